@@ -1,0 +1,26 @@
+import type { Locator, Page } from "@playwright/test";
+
+/**
+ * The page on top of the navigation stack. Covered pages stay mounted (marked `inert`),
+ * so every query in a spec goes through this to avoid matching a page underneath.
+ */
+export function topPage(page: Page): Locator {
+  return page.locator("[data-nav-page]:not([inert])").last();
+}
+
+/** Opens a location of the app and waits until the splash has handed over to a screen. */
+export async function openApp(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+  await page.locator("[data-nav-page]").first().waitFor({ state: "attached" });
+  await page.locator("[data-splash]").waitFor({ state: "detached", timeout: 10_000 });
+}
+
+/** Starts every test from an empty device: no stored preferences, no local accounts or documents. */
+export async function freshDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("__e2e_fresh__")) return;
+    sessionStorage.setItem("__e2e_fresh__", "1");
+    localStorage.clear();
+    indexedDB.deleteDatabase("noravel-local");
+  });
+}

@@ -1,0 +1,2 @@
+/** Chromium for browser tests: CHROMIUM_PATH, or a chromium found on PATH. */
+export function chromiumPath(): string | undefined;
