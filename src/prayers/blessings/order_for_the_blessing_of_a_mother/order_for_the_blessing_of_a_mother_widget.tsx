@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "@/vantry/nav/placeholder_page";
+
+export function OrderForTheBlessingOfAMotherWidget() {
+  return <PlaceholderPage routeName="OrderForTheBlessingOfAMother" />;
+}

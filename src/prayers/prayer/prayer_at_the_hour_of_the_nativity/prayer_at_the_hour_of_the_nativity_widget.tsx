@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "@/vantry/nav/placeholder_page";
+
+export function PrayerAtTheHourOfTheNativityWidget() {
+  return <PlaceholderPage routeName="PrayerAtTheHourOfTheNativity" />;
+}
