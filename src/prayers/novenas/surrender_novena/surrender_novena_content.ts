@@ -1,0 +1,3 @@
+import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
+
+export const surrenderNovenaContent: readonly PrayerBlock[] = [];
