@@ -1,2 +1,31 @@
-// The app's three font families are bundled here (filled in with the theme).
-export {};
+// The app's three font families, bundled with the app so that text never waits on a font host
+// and the app works offline. Only the faces the screens use are shipped, latin only (the app is
+// English only).
+//
+// Cinzel: titles, headings, labels and the buttons (regular to bold).
+import "@fontsource/cinzel/latin-400.css";
+import "@fontsource/cinzel/latin-500.css";
+import "@fontsource/cinzel/latin-600.css";
+import "@fontsource/cinzel/latin-700.css";
+// Poppins: body texts of the prayers, the guide pages and the book, about and review pages;
+// italics for rubrics, notes and book titles, semi-bold italics inside the book's credit lines.
+import "@fontsource/poppins/latin-400.css";
+import "@fontsource/poppins/latin-400-italic.css";
+import "@fontsource/poppins/latin-500.css";
+import "@fontsource/poppins/latin-600.css";
+import "@fontsource/poppins/latin-600-italic.css";
+// Lexend Deca: the sign-in screen's fields and buttons.
+import "@fontsource/lexend-deca/latin-400.css";
+
+/** The bundled families, by the names the text styles use. */
+export const APP_FONT_FAMILIES = ["Cinzel", "Poppins", "Lexend Deca"] as const;
+
+/**
+ * Resolves once every bundled face that the document uses has loaded. Anything that measures
+ * text (the button's shrink-to-fit label, the tab bar's natural widths) waits for it, because a
+ * width taken with a fallback font is wrong once the real face arrives.
+ */
+export function fontsReady(): Promise<void> {
+  if (typeof document === "undefined" || !document.fonts) return Promise.resolve();
+  return document.fonts.ready.then(() => undefined);
+}
