@@ -13,3 +13,37 @@ export type LinkKey = keyof typeof LINKS;
 export function linkFor(key: LinkKey): string {
   return LINKS[key];
 }
+
+/** The album's track files, in album order (the same order as the app state's track titles). */
+const ALBUM_TRACK_FILES = [
+  "Introduction.mp3",
+  "PregnancyPrayer.mp3",
+  "RelaxationPracticeForLabor.mp3",
+  "ScripturesForPregnancyAndBirth.mp3",
+  "SaintEncouragement.mp3",
+  "PregnancyAndBirthAffirmations.mp3",
+  "BirthPrayer.mp3",
+  "ALitanyToMothers.mp3",
+  "TheDivineMercyChaplet.mp3",
+  "TheJoyfulMysteriesForBirth.mp3",
+  "TheLuminousMysteriesForBirth.mp3",
+  "TheSorrowfulMysteriesForBirth.mp3",
+  "TheGloriousMysteriesForBirth.mp3",
+] as const;
+
+/**
+ * Where the album streams its tracks from. A build may name a media host with
+ * VITE_AUDIO_BASE_URL; without one the app plays the copies it serves itself under
+ * assets/audios/ (on a phone the app's own origin is https://localhost).
+ */
+function albumBaseUrl(): string {
+  const configured = import.meta.env.VITE_AUDIO_BASE_URL;
+  if (configured) return configured.endsWith("/") ? configured : `${configured}/`;
+  const here = globalThis.location?.href ?? "https://localhost/";
+  return new URL(`${import.meta.env.BASE_URL ?? "/"}assets/audios/`, here).href;
+}
+
+/** The 13 album track addresses, in album order. */
+export const AUDIO_URLS: readonly string[] = ALBUM_TRACK_FILES.map(
+  (file) => new URL(file, albumBaseUrl()).href,
+);
