@@ -5,6 +5,9 @@
  */
 export const LINKS = {
   makerHome: "https://noravel.example/",
+  novenaAuthorProfile: "https://noravel.example/community/novena-author",
+  shrinePrayers: "https://noravel.example/shrine-prayers",
+  trustSistersSite: "https://noravel.example/sisters",
 } as const satisfies Record<string, string>;
 
 export type LinkKey = keyof typeof LINKS;
