@@ -1,6 +1,89 @@
 import type { Backend } from "@/backend/firebase/backend_seam";
+import type { DocData } from "@/backend/firebase/backend_values";
+import { type KeyValueStore, memoryKeyValueStore, openKeyValueStore } from "@/backend/local/idb_store";
+import { CONTENT_COLLECTIONS, LocalDocuments } from "@/backend/local/local_documents";
+import { LocalIdentity } from "@/backend/local/local_identity";
 
-/** The embedded backend used when no Firebase config is set. */
-export async function createLocalBackend(): Promise<Backend> {
-  throw new Error("Local backend not built yet");
+/** The name of the browser database that holds the embedded backend's accounts and documents. */
+export const LOCAL_DB_NAME = "noravel-local";
+
+export interface SeedDocument {
+  readonly collection: string;
+  readonly id: string;
+  readonly data: DocData;
+}
+
+export interface SeedContent {
+  /** Changing it replaces the content collections on every device at its next start. */
+  readonly version: string;
+  readonly documents: readonly SeedDocument[];
+}
+
+export interface LocalBackendOptions {
+  /** Where to keep the data; by default IndexedDB under `LOCAL_DB_NAME`, "memory" for none. */
+  readonly store?: KeyValueStore | "memory";
+  readonly dbName?: string;
+  readonly indexedDB?: IDBFactory;
+  /** The content written at first start; by default the app's sample content. `false` for none. */
+  readonly seed?: SeedContent | false;
+  /** PBKDF2 iterations for new password hashes (tests lower it). */
+  readonly passwordIterations?: number;
+  /** Whether the hosted project's access rules apply (default true). */
+  readonly enforceRules?: boolean;
+}
+
+export interface LocalBackend extends Backend {
+  readonly kind: "local";
+  readonly documents: LocalDocuments;
+  readonly identity: LocalIdentity;
+  close(): void;
+}
+
+async function defaultSeed(): Promise<SeedContent> {
+  const { SAMPLE_CONTENT } = await import("@/backend/local/sample_content/sample_content");
+  return SAMPLE_CONTENT;
+}
+
+/** Writes the content at first start, and again whenever its version changes. */
+async function seedIfNeeded(
+  store: KeyValueStore,
+  documents: LocalDocuments,
+  seed: SeedContent,
+): Promise<void> {
+  const seeded = await store.read<string>("meta", "sampleContentVersion");
+  if (seeded === seed.version) return;
+  const removals = CONTENT_COLLECTIONS.flatMap((c) => documents.paths(c));
+  await documents.replaceAll(removals, seed.documents);
+  await store.write("meta", [["sampleContentVersion", seed.version]]);
+}
+
+/**
+ * The embedded backend used when no Firebase config is set: accounts, sign-in state and
+ * documents all kept in this browser, seeded with the app's sample content on first start.
+ */
+export async function createLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const store =
+    options.store === "memory"
+      ? memoryKeyValueStore()
+      : (options.store ?? (await openKeyValueStore(options.dbName ?? LOCAL_DB_NAME, options.indexedDB)));
+  const identity = new LocalIdentity(store, options.passwordIterations);
+  const documents = new LocalDocuments(
+    store,
+    () => identity.currentUser()?.uid ?? null,
+    options.enforceRules ?? true,
+    options.store === undefined ? `${options.dbName ?? LOCAL_DB_NAME}-changes` : undefined,
+  );
+  identity.onChange = () => documents.authChanged();
+  await Promise.all([identity.load(), documents.load()]);
+  const seed = options.seed === undefined ? await defaultSeed() : options.seed;
+  if (seed) await seedIfNeeded(store, documents, seed);
+  return {
+    kind: "local",
+    documents,
+    identity,
+    close: () => {
+      documents.close();
+      store.close();
+    },
+  };
 }

@@ -1,0 +1,175 @@
+import { IDBFactory } from "fake-indexeddb";
+import { describe, expect, it } from "vitest";
+import { BackendError, type IdentityUser } from "@/backend/firebase/backend_seam";
+import { createLocalBackend, type LocalBackend, type SeedContent } from "@/backend/local/local_backend";
+import { LOCAL_GOOGLE_ACCOUNT } from "@/backend/local/local_identity";
+import { describeBackendContract } from "@/testing/backend_contract";
+
+const FAST = { passwordIterations: 1000 } as const;
+
+describeBackendContract("local backend", async () => {
+  const backend = await createLocalBackend({
+    ...FAST,
+    indexedDB: new IDBFactory(),
+    seed: false,
+    enforceRules: false,
+  });
+  return {
+    backend,
+    put: (c, id, data) => backend.documents.put(c, id, data),
+    remove: (c, id) => backend.documents.remove(c, id),
+    dispose: async () => backend.close(),
+  };
+});
+
+function firstReport(backend: LocalBackend): Promise<IdentityUser | null> {
+  return new Promise((resolve) => {
+    const stop = backend.identity.onAuthStateChanged((u) => {
+      stop();
+      resolve(u);
+    });
+  });
+}
+
+describe("local backend on this device", () => {
+  it("keeps the signed-in account across a restart and reports it first", async () => {
+    const indexedDB = new IDBFactory();
+    const before = await createLocalBackend({ ...FAST, indexedDB, seed: false });
+    const user = await before.identity.createAccountWithEmail("Anna@Noravel.example", "secret123");
+    before.close();
+
+    const after = await createLocalBackend({ ...FAST, indexedDB, seed: false });
+    expect(after.identity.currentUser()?.uid).toBe(user.uid);
+    expect((await firstReport(after))?.email).toBe("anna@noravel.example");
+    await after.identity.signOut();
+    after.close();
+
+    const signedOut = await createLocalBackend({ ...FAST, indexedDB, seed: false });
+    expect(await firstReport(signedOut)).toBeNull();
+    signedOut.close();
+  });
+
+  it("stores only a salted hash of the password", async () => {
+    const indexedDB = new IDBFactory();
+    const a = await createLocalBackend({ ...FAST, indexedDB, seed: false });
+    await a.identity.createAccountWithEmail("one@noravel.example", "same-password");
+    await a.identity.createAccountWithEmail("two@noravel.example", "same-password");
+    a.close();
+    const raw = await new Promise<unknown[]>((resolve) => {
+      const open = indexedDB.open("noravel-local");
+      open.onsuccess = () => {
+        const req = open.result.transaction("accounts").objectStore("accounts").getAll();
+        req.onsuccess = () => resolve(req.result);
+      };
+    });
+    const text = JSON.stringify(raw);
+    expect(text).not.toContain("same-password");
+    const [one, two] = raw as Array<{ password: { hash: string; salt: string } }>;
+    expect(one?.password.salt).not.toBe(two?.password.salt);
+    expect(one?.password.hash).not.toBe(two?.password.hash);
+  });
+
+  it("signs in the one local stand-in account for Google, named as local", async () => {
+    const backend = await createLocalBackend({ ...FAST, store: "memory", seed: false });
+    const first = await backend.identity.signInWithGoogle();
+    const second = await backend.identity.signInWithGoogle();
+    expect(first?.displayName).toBe("Local Google account");
+    expect(first?.email).toBe(LOCAL_GOOGLE_ACCOUNT.email);
+    expect(second?.uid).toBe(first?.uid);
+  });
+
+  it("writes the seed content once, and again only when its version changes", async () => {
+    const indexedDB = new IDBFactory();
+    const seed = (version: string, title: string): SeedContent => ({
+      version,
+      documents: [{ collection: "Posts", id: "p", data: { title, postNumber: 1 } }],
+    });
+    const first = await createLocalBackend({
+      ...FAST,
+      indexedDB,
+      seed: seed("1", "original"),
+      enforceRules: false,
+    });
+    await first.documents.put("Posts", "extra", { title: "added later" });
+    first.close();
+
+    const same = await createLocalBackend({
+      ...FAST,
+      indexedDB,
+      seed: seed("1", "changed"),
+      enforceRules: false,
+    });
+    expect(same.documents.paths("Posts").sort()).toEqual(["Posts/extra", "Posts/p"]);
+    same.close();
+
+    const next = await createLocalBackend({
+      ...FAST,
+      indexedDB,
+      seed: seed("2", "changed"),
+      enforceRules: false,
+    });
+    expect(next.documents.paths("Posts")).toEqual(["Posts/p"]);
+    const snap = await next.documents.getDocument(next.documents.doc("Posts", "p"));
+    expect(snap.data?.title).toBe("changed");
+    next.close();
+  });
+
+  it("starts with the app's sample content", async () => {
+    const backend = await createLocalBackend({ ...FAST, store: "memory" });
+    for (const collection of ["DailyEncouragement", "Health", "Posts", "BirthStories", "RecommendedBooks"]) {
+      expect(backend.documents.paths(collection).length).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe("local backend access rules", () => {
+  async function signedIn() {
+    const backend = await createLocalBackend({ ...FAST, store: "memory", seed: false });
+    await backend.documents.put("Posts", "p", { postNumber: 1 });
+    const user = await backend.identity.createAccountWithEmail("rules@noravel.example", "secret123");
+    return { backend, user };
+  }
+
+  async function code(run: () => Promise<unknown>): Promise<string> {
+    try {
+      await run();
+      return "allowed";
+    } catch (error) {
+      return error instanceof BackendError ? error.code : String(error);
+    }
+  }
+
+  it("lets a user create and read her own document once, with the app's fields only", async () => {
+    const { backend, user } = await signedIn();
+    const docs = backend.documents;
+    const own = docs.doc("users", user.uid);
+    expect(await code(() => docs.setDocument(own, { uid: user.uid, email: "x@y.z", extra: 1 }))).toBe(
+      "permission-denied",
+    );
+    expect(await code(() => docs.setDocument(own, { uid: "someone-else" }))).toBe("permission-denied");
+    expect(await code(() => docs.setDocument(own, { uid: user.uid, email: "rules@noravel.example" }))).toBe(
+      "allowed",
+    );
+    expect(await code(() => docs.getDocument(own))).toBe("allowed");
+    expect(await code(() => docs.setDocument(own, { uid: user.uid }))).toBe("permission-denied");
+  });
+
+  it("denies another user's document, content writes, and everything when signed out", async () => {
+    const { backend } = await signedIn();
+    const docs = backend.documents;
+    expect(await code(() => docs.getDocument(docs.doc("users", "other")))).toBe("permission-denied");
+    expect(await code(() => docs.setDocument(docs.doc("users", "other"), { uid: "other" }))).toBe(
+      "permission-denied",
+    );
+    expect(await code(() => docs.setDocument(docs.doc("Posts", "new"), { postNumber: 2 }))).toBe(
+      "permission-denied",
+    );
+    expect(await code(() => docs.getDocument(docs.doc("Posts", "p")))).toBe("allowed");
+    await backend.identity.signOut();
+    expect(await code(() => docs.getDocument(docs.doc("Posts", "p")))).toBe("permission-denied");
+    const error = await new Promise<BackendError>((resolve) => {
+      docs.watchQuery({ collection: "Posts" }, () => {}, resolve);
+    });
+    expect(error.code).toBe("permission-denied");
+  });
+});

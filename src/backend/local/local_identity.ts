@@ -1,0 +1,211 @@
+import {
+  BackendError,
+  type IdentityApi,
+  type IdentityUser,
+  type Unsubscribe,
+} from "@/backend/firebase/backend_seam";
+import type { KeyValueStore } from "@/backend/local/idb_store";
+import {
+  DEFAULT_PASSWORD_ITERATIONS,
+  hashPassword,
+  type PasswordHash,
+  verifyPassword,
+} from "@/backend/local/password_hash";
+
+/** The one account the local stand-in for Google sign-in signs in; it is not a Google account. */
+export const LOCAL_GOOGLE_ACCOUNT = {
+  email: "local.google.account@noravel.example",
+  displayName: "Local Google account",
+} as const;
+
+interface LocalAccount {
+  readonly uid: string;
+  readonly email: string;
+  readonly provider: "password" | "google.com";
+  readonly password?: PasswordHash;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  readonly createdAt: number;
+}
+
+/** The failures the hosted identity service raises, with the same codes and messages. */
+function authError(code: string, message?: string): BackendError {
+  return new BackendError(`auth/${code}`, message ?? `Firebase: Error (auth/${code}).`);
+}
+
+// Deliberately simple: the hosted service decides what a valid address is; this catches the
+// mistakes a person makes while typing.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function checkEmail(email: string): void {
+  if (typeof email !== "string" || email === "") throw authError("invalid-email");
+  if (!EMAIL_PATTERN.test(email)) throw authError("invalid-email");
+}
+
+function newUid(): string {
+  const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+  const bytes = crypto.getRandomValues(new Uint8Array(28));
+  return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join("");
+}
+
+function newToken(uid: string): string {
+  const random = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) =>
+    b.toString(16).padStart(2, "0"),
+  );
+  return `local.${uid}.${random.join("")}`;
+}
+
+/**
+ * Accounts kept on the device. Sign-in state survives reloads (the signed-in account's id is
+ * stored), and the first report to a new listener is the restored state, as with the hosted
+ * service's default persistence.
+ */
+export class LocalIdentity implements IdentityApi {
+  private readonly accounts = new Map<string, LocalAccount>();
+  private user: IdentityUser | null = null;
+  private token = "";
+  private readonly authListeners = new Set<(u: IdentityUser | null) => void>();
+  private readonly tokenListeners = new Set<(u: IdentityUser | null) => void>();
+  /** Called after every change of who is signed in (the document rules depend on it). */
+  onChange: () => void = () => {};
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly iterations: number = DEFAULT_PASSWORD_ITERATIONS,
+  ) {}
+
+  /** Reads the accounts and the stored session. */
+  async load(): Promise<void> {
+    const all = await this.store.readAll<LocalAccount>("accounts");
+    for (const [key, account] of all) this.accounts.set(key, account);
+    const uid = await this.store.read<string>("meta", "session");
+    const account = uid ? [...this.accounts.values()].find((a) => a.uid === uid) : undefined;
+    if (account) {
+      this.user = this.userOf(account);
+      this.token = newToken(account.uid);
+    }
+  }
+
+  private userOf(account: LocalAccount): IdentityUser {
+    return {
+      uid: account.uid,
+      email: account.email,
+      displayName: account.displayName,
+      photoURL: account.photoURL,
+      phoneNumber: null,
+      creationTime: new Date(account.createdAt),
+      getIdToken: async () => {
+        if (this.user?.uid !== account.uid) throw authError("user-token-expired");
+        return this.token;
+      },
+    };
+  }
+
+  private async setUser(account: LocalAccount | null): Promise<IdentityUser | null> {
+    await this.store.write("meta", [["session", account?.uid]]);
+    this.user = account ? this.userOf(account) : null;
+    this.token = account ? newToken(account.uid) : "";
+    this.onChange();
+    const user = this.user;
+    for (const l of [...this.authListeners]) l(user);
+    for (const l of [...this.tokenListeners]) l(user);
+    return user;
+  }
+
+  onAuthStateChanged(listener: (user: IdentityUser | null) => void): Unsubscribe {
+    return this.listen(this.authListeners, listener);
+  }
+
+  onIdTokenChanged(listener: (user: IdentityUser | null) => void): Unsubscribe {
+    return this.listen(this.tokenListeners, listener);
+  }
+
+  private listen(set: Set<(u: IdentityUser | null) => void>, listener: (u: IdentityUser | null) => void) {
+    set.add(listener);
+    // The hosted service reports the current state to a new listener soon after, never inside the call.
+    queueMicrotask(() => {
+      if (set.has(listener)) listener(this.user);
+    });
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  currentUser(): IdentityUser | null {
+    return this.user;
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<IdentityUser> {
+    checkEmail(email);
+    if (!password) throw authError("missing-password");
+    const account = this.accounts.get(email.toLowerCase());
+    // Unknown address and wrong password look the same, so nobody can probe for accounts.
+    if (!account?.password || !(await verifyPassword(password, account.password))) {
+      throw authError("invalid-credential");
+    }
+    return (await this.setUser(account)) as IdentityUser;
+  }
+
+  async createAccountWithEmail(email: string, password: string): Promise<IdentityUser> {
+    checkEmail(email);
+    if (!password) throw authError("missing-password");
+    if (password.length < 6) {
+      throw authError(
+        "weak-password",
+        "Firebase: Password should be at least 6 characters (auth/weak-password).",
+      );
+    }
+    const key = email.toLowerCase();
+    if (this.accounts.has(key)) throw authError("email-already-in-use");
+    const account: LocalAccount = {
+      uid: newUid(),
+      email: key,
+      provider: "password",
+      password: await hashPassword(password, this.iterations),
+      displayName: null,
+      photoURL: null,
+      createdAt: Date.now(),
+    };
+    if (this.accounts.has(key)) throw authError("email-already-in-use");
+    this.accounts.set(key, account);
+    await this.store.write("accounts", [[key, account]]);
+    return (await this.setUser(account)) as IdentityUser;
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    if (email === "") throw authError("missing-email");
+    checkEmail(email);
+    // Nothing can be mailed from the device; like the hosted service, an unknown address is
+    // not reported, so the screen behaves the same either way.
+    console.info(
+      `Local accounts: no password-reset e-mail is sent for ${email} (this is the embedded backend).`,
+    );
+  }
+
+  /**
+   * The local stand-in for Google sign-in: no Google chooser exists on the embedded backend, so
+   * it signs in one fixed local account named "Local Google account".
+   */
+  async signInWithGoogle(): Promise<IdentityUser | null> {
+    const key = LOCAL_GOOGLE_ACCOUNT.email;
+    let account = this.accounts.get(key);
+    if (!account) {
+      account = {
+        uid: newUid(),
+        email: key,
+        provider: "google.com",
+        displayName: LOCAL_GOOGLE_ACCOUNT.displayName,
+        photoURL: null,
+        createdAt: Date.now(),
+      };
+      this.accounts.set(key, account);
+      await this.store.write("accounts", [[key, account]]);
+    }
+    return this.setUser(account);
+  }
+
+  /** Signs out. The app itself has no sign-out; tests and the development page use this. */
+  async signOut(): Promise<void> {
+    await this.setUser(null);
+  }
+}
