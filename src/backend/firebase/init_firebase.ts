@@ -29,7 +29,12 @@ export async function initFirebase(): Promise<void> {
     current = await createFirebaseBackend(config, import.meta.env.VITE_FIREBASE_EMULATORS === "1");
   } else {
     const { createLocalBackend } = await import("@/backend/local/local_backend");
-    current = await createLocalBackend();
+    const local = await createLocalBackend();
+    current = local;
+    // Development and test builds let the console and browser tests put documents in place.
+    if (__DEV_ROUTES__ && typeof window !== "undefined") {
+      (window as unknown as { __noravelLocal?: typeof local }).__noravelLocal = local;
+    }
   }
 }
 
