@@ -5,6 +5,15 @@
  */
 export const LINKS = {
   makerHome: "https://noravel.example/",
+  // The pregnancy guide's postpartum page (the directory is shared with the main page's tabs).
+  directory: "https://noravel.example/directory",
+  birthStorySubmissions: "https://noravel.example/birth-stories/submit",
+  laLecheLeague: "https://llli.org/",
+  kellyMom: "https://kellymom.com/",
+  postpartumSupportInternational: "https://www.postpartum.net/",
+  catholicTherapists: "https://www.catholictherapists.com/",
+  findAnIcblc: "https://www.ilca.org/",
+  postpartumReading: "https://noravel.example/shop/postpartum-reading",
   novenaAuthorProfile: "https://noravel.example/community/novena-author",
   shrinePrayers: "https://noravel.example/shrine-prayers",
   trustSistersSite: "https://noravel.example/sisters",
