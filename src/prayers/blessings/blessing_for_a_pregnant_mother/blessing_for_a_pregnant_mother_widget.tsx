@@ -1,5 +1,10 @@
-import { PlaceholderPage } from "@/vantry/nav/placeholder_page";
+import { blessingForAPregnantMotherContent } from "@/prayers/blessings/blessing_for_a_pregnant_mother/blessing_for_a_pregnant_mother_content";
+import { BlessingForAPregnantMotherModel } from "@/prayers/blessings/blessing_for_a_pregnant_mother/blessing_for_a_pregnant_mother_model";
+import { PrayerScreenFrame } from "@/prayers/prayer_frame/prayer_screen_frame";
+import { createModel } from "@/vantry/vantry_model";
 
+/** "Blessing for A Pregnant Mother", on the prayer library's common frame. */
 export function BlessingForAPregnantMotherWidget() {
-  return <PlaceholderPage routeName="BlessingForAPregnantMother" />;
+  createModel(BlessingForAPregnantMotherModel, () => new BlessingForAPregnantMotherModel());
+  return <PrayerScreenFrame route="BlessingForAPregnantMother" content={blessingForAPregnantMotherContent} />;
 }

@@ -1,5 +1,10 @@
-import { PlaceholderPage } from "@/vantry/nav/placeholder_page";
+import { prayerToStAnneContent } from "@/prayers/prayer/prayer_to_st_anne/prayer_to_st_anne_content";
+import { PrayerToStAnneModel } from "@/prayers/prayer/prayer_to_st_anne/prayer_to_st_anne_model";
+import { PrayerScreenFrame } from "@/prayers/prayer_frame/prayer_screen_frame";
+import { createModel } from "@/vantry/vantry_model";
 
+/** "Prayer to St. Anne", on the prayer library's common frame. */
 export function PrayerToStAnneWidget() {
-  return <PlaceholderPage routeName="PrayerToStAnne" />;
+  createModel(PrayerToStAnneModel, () => new PrayerToStAnneModel());
+  return <PrayerScreenFrame route="PrayerToStAnne" content={prayerToStAnneContent} />;
 }

@@ -1,5 +1,10 @@
-import { PlaceholderPage } from "@/vantry/nav/placeholder_page";
+import { prayerToStRaymondNonnatusContent } from "@/prayers/prayer/prayer_to_st_raymond_nonnatus/prayer_to_st_raymond_nonnatus_content";
+import { PrayerToStRaymondNonnatusModel } from "@/prayers/prayer/prayer_to_st_raymond_nonnatus/prayer_to_st_raymond_nonnatus_model";
+import { PrayerScreenFrame } from "@/prayers/prayer_frame/prayer_screen_frame";
+import { createModel } from "@/vantry/vantry_model";
 
+/** "Prayer to St. Raymond Nonnatus", on the prayer library's common frame. */
 export function PrayerToStRaymondNonnatusWidget() {
-  return <PlaceholderPage routeName="PrayerToStRaymondNonnatus" />;
+  createModel(PrayerToStRaymondNonnatusModel, () => new PrayerToStRaymondNonnatusModel());
+  return <PrayerScreenFrame route="PrayerToStRaymondNonnatus" content={prayerToStRaymondNonnatusContent} />;
 }

@@ -1,5 +1,10 @@
-import { PlaceholderPage } from "@/vantry/nav/placeholder_page";
+import { prayersForAHappyBirthContent } from "@/prayers/prayer/prayers_for_a_happy_birth/prayers_for_a_happy_birth_content";
+import { PrayersForAHappyBirthModel } from "@/prayers/prayer/prayers_for_a_happy_birth/prayers_for_a_happy_birth_model";
+import { PrayerScreenFrame } from "@/prayers/prayer_frame/prayer_screen_frame";
+import { createModel } from "@/vantry/vantry_model";
 
+/** "Prayer for a Happy Birth", on the prayer library's common frame. */
 export function PrayersForAHappyBirthWidget() {
-  return <PlaceholderPage routeName="PrayersForAHappyBirth" />;
+  createModel(PrayersForAHappyBirthModel, () => new PrayersForAHappyBirthModel());
+  return <PrayerScreenFrame route="PrayersForAHappyBirth" content={prayersForAHappyBirthContent} />;
 }

@@ -1,0 +1,4 @@
+import { VantryModel } from "@/vantry/vantry_model";
+
+/** The screen "Litany to Our Lady of la Leche" keeps nothing of its own: its text is fixed. */
+export class LitanyToOurLadyOfLaLecheModel extends VantryModel {}
