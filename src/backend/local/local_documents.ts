@@ -1,3 +1,4 @@
+import { checkDocumentId } from "@/backend/document_id";
 import {
   BackendError,
   type DocSnapshot,
@@ -51,19 +52,6 @@ interface StoredDoc {
 
 function permissionDenied(): BackendError {
   return new BackendError("permission-denied", "Missing or insufficient permissions.");
-}
-
-/** Document ids the database refuses; an id with "/" would silently address another path. */
-export function checkDocumentId(id: string): void {
-  if (typeof id !== "string" || id.length === 0) {
-    throw new BackendError("invalid-argument", "A document id must be a non-empty text.");
-  }
-  if (id.includes("/")) {
-    throw new BackendError("invalid-argument", `Invalid document id "${id}": it must not contain "/".`);
-  }
-  if (id === "." || id === ".." || /^__.*__$/.test(id)) {
-    throw new BackendError("invalid-argument", `Invalid document id "${id}".`);
-  }
 }
 
 function checkCollection(collection: string): void {

@@ -1,0 +1,44 @@
+import { deleteDoc, doc, getFirestore, setLogLevel } from "firebase/firestore";
+import { beforeAll } from "vitest";
+import { createFirebaseBackend } from "@/backend/firebase/firebase_backend";
+// biome-ignore lint/style/noRestrictedImports: an emulator test, run by its own Vitest config
+import { describeBackendContract } from "@/testing/backend_contract";
+
+const PROJECT = "demo-noravel";
+const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST ?? "127.0.0.1:8080";
+const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? "127.0.0.1:9099";
+const [fsHost, fsPort] = firestoreHost.split(":");
+let appCount = 0;
+
+beforeAll(async () => {
+  setLogLevel("silent");
+  // Current projects answer a failed sign-in without saying whether the account exists.
+  await fetch(`http://${authHost}/emulator/v1/projects/${PROJECT}/config`, {
+    method: "PATCH",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: true } }),
+  }).catch(() => undefined);
+});
+
+describeBackendContract("Firebase backend on the emulators", async () => {
+  const backend = await createFirebaseBackend({ apiKey: "demo-api-key", projectId: PROJECT }, true, {
+    appName: `contract-${++appCount}`,
+    authEmulatorUrl: `http://${authHost}`,
+    firestoreEmulatorHost: fsHost,
+    firestoreEmulatorPort: Number(fsPort),
+    // The fixtures are written past the rules, as the seed script does; the rules have their own table.
+    firestoreEmulatorToken: "owner",
+  });
+  const db = getFirestore(backend.app);
+  return {
+    backend,
+    put: (c, id, data) => backend.documents.setDocument(backend.documents.doc(c, id), data),
+    remove: (c, id) => deleteDoc(doc(db, c, id)),
+    dispose: async () => {
+      await backend.close();
+      await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, {
+        method: "DELETE",
+      });
+    },
+  };
+});
