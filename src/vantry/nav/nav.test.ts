@@ -1,0 +1,158 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  canPop,
+  goNamed,
+  goNamedAuth,
+  handleBackButton,
+  parametersFor,
+  pathOf,
+  pushNamed,
+  ROUTE_NAMES,
+  ROUTES,
+  readPregnancyGuideDetailParams,
+  safePop,
+} from "@/vantry/nav/nav";
+import { navStack, parseLocation } from "@/vantry/nav/nav_stack";
+import { showOverlay } from "@/vantry/nav/overlay_stack";
+import { kTransitionInfoKey, TransitionInfo } from "@/vantry/nav/transition_info";
+import { VYParameters } from "@/vantry/nav/vy_parameters";
+
+describe("the route table", () => {
+  it("holds the 36 routes in order, each name and path once", () => {
+    expect(ROUTES).toHaveLength(36);
+    expect(ROUTES.map((r) => r.name)).toEqual([...ROUTE_NAMES]);
+    expect(new Set(ROUTES.map((r) => r.name)).size).toBe(36);
+    expect(new Set(ROUTES.map((r) => r.path)).size).toBe(36);
+    expect(ROUTES.every((r) => !r.requiresSignIn && Object.keys(r.asyncParams).length === 0)).toBe(true);
+  });
+
+  it.each([
+    ["_initialize", "/"],
+    ["MainPage", "/mainPage"],
+    ["AuthenticateSolo1", "/authenticateSolo1"],
+    ["Settings2EditProfile", "/settings2EditProfile"],
+    ["AMothersNovenaForLaborAndBirth", "/aMothersNovenaForLaborAndBirth"],
+    ["MeditationofStFrancisDeSales", "/meditationofStFrancisDeSales"],
+    ["Auth4", "/auth4"],
+    ["LitanyOfTrust", "/litanyOfTrust"],
+  ] as const)("puts %s at %s", (name, path) => {
+    expect(pathOf(name)).toBe(path);
+    expect(ROUTES.find((r) => r.name === name)?.path).toBe(path);
+  });
+});
+
+describe("the weekly guide page's parameters", () => {
+  const detail = ROUTES.find((r) => r.name === "PregnancyGuideDetail")!;
+
+  it("reads all 22 by name, in the builder's order, with their kinds", () => {
+    const spy = vi.spyOn(VYParameters.prototype, "getParam");
+    readPregnancyGuideDetailParams(parametersFor(parseLocation("/pregnancyGuideDetail"), detail));
+    expect(spy.mock.calls.map(([name]) => name)).toEqual([
+      "image",
+      "babySize",
+      "bodyText",
+      "headline",
+      "heartText",
+      "lead",
+      "mindText",
+      "soulText",
+      "weekNumber",
+      "mindLink1Text",
+      "mindLink3Text",
+      "mindLink3URL",
+      "mindLink4Text",
+      "mindLink4URL",
+      "mindLink5Text",
+      "mindLink5URL",
+      "mindLink6Text",
+      "mindLink6URL",
+      "mindLink2Text",
+      "mindLink2URL",
+      "mindLink1URL",
+      "smallImage",
+    ]);
+  });
+
+  it.each([
+    ["absent: one blank", "/pregnancyGuideDetail?weekNumber=12", " ", 12],
+    ["empty: kept empty", "/pregnancyGuideDetail?mindLink1Text=&weekNumber=x", "", null],
+    ["given: as sent", "/pregnancyGuideDetail?mindLink1Text=Read%20more%20", "Read more ", null],
+  ])("mindLink1Text %s", (_name, location, text, week) => {
+    const params = readPregnancyGuideDetailParams(parametersFor(parseLocation(location), detail));
+    expect(params.mindLink1Text).toBe(text);
+    expect(params.weekNumber).toBe(week);
+    expect(params.headline).toBeNull();
+  });
+});
+
+describe("navigation helpers", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    navStack.reset(parseLocation("/"));
+  });
+
+  const paths = () => navStack.live().map((e) => e.page?.path ?? `overlay`);
+
+  it("pushes by name with its query and transition, and pops back", () => {
+    const slideUp = new TransitionInfo({ transitionType: "bottomToTop", duration: 100 });
+    pushNamed("AboutPage", { queryParameters: { a: "1" }, extra: { [kTransitionInfoKey]: slideUp } });
+    expect(paths()).toEqual(["/", "/aboutPage"]);
+    expect(navStack.top()?.page?.query).toEqual({ a: "1" });
+    expect(navStack.top()?.transition).toBe(slideUp);
+    pushNamed("BookPage");
+    expect(navStack.top()?.transition).toBe(TransitionInfo.appDefault);
+    safePop();
+    expect(paths()).toEqual(["/", "/aboutPage"]);
+  });
+
+  it("keeps a popped page drawn for its 300 ms way out", () => {
+    pushNamed("AboutPage");
+    safePop();
+    expect(navStack.entries()).toHaveLength(2);
+    vi.advanceTimersByTime(299);
+    expect(navStack.entries()).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(navStack.entries()).toHaveLength(1);
+  });
+
+  it("goes to the root when safePop runs on the only page", () => {
+    goNamed("AboutPage");
+    expect(canPop()).toBe(false);
+    safePop();
+    expect(paths()).toEqual(["/"]);
+  });
+
+  it("goes after a sign-in only while the screen is still shown", () => {
+    goNamedAuth("MainPage", false);
+    expect(paths()).toEqual(["/"]);
+    pushNamed("AuthenticateSolo1");
+    goNamedAuth("MainPage", true);
+    expect(paths()).toEqual(["/mainPage"]);
+  });
+
+  it("closes the top overlay before any page, with no result", async () => {
+    pushNamed("AboutPage");
+    const closed = showOverlay<string>(() => null, { kind: "dialog" });
+    expect(paths()).toEqual(["/", "/aboutPage", "overlay"]);
+    handleBackButton();
+    expect(paths()).toEqual(["/", "/aboutPage"]);
+    await expect(closed).resolves.toBeUndefined();
+    safePop();
+    expect(paths()).toEqual(["/"]);
+  });
+
+  it("hands an overlay's result to its opener and closes overlays when the stack is replaced", async () => {
+    let close: (v?: string) => void = () => {};
+    const picked = showOverlay<string>((c) => {
+      close = c;
+      return null;
+    });
+    navStack.top()?.overlay?.content();
+    close("2026-05-01");
+    await expect(picked).resolves.toBe("2026-05-01");
+    const dropped = showOverlay<string>(() => null);
+    goNamed("MainPage");
+    await expect(dropped).resolves.toBeUndefined();
+    expect(paths()).toEqual(["/mainPage"]);
+  });
+});
