@@ -313,3 +313,67 @@ export function mergeTextStyle(
   }
   return out;
 }
+
+/**
+ * Reads a CSS colour in the forms the app writes (`#rgb`, `#rrggbb`, `#rrggbbaa`, `rgb()`,
+ * `rgba()`, `transparent`) as 0xAARRGGBB. Anything else is a programming error.
+ */
+export function parseCssColor(css: string): Argb {
+  const s = css.trim().toLowerCase();
+  if (s === "transparent") return 0x00000000;
+  const hex = /^#([0-9a-f]{3,8})$/.exec(s)?.[1];
+  if (hex && [3, 6, 8].includes(hex.length)) {
+    const full =
+      hex.length === 3
+        ? hex
+            .split("")
+            .map((c) => c + c)
+            .join("")
+        : hex;
+    const rgb = Number.parseInt(full.slice(0, 6), 16);
+    const a = full.length === 8 ? Number.parseInt(full.slice(6, 8), 16) : 0xff;
+    return ((a << 24) | rgb) >>> 0;
+  }
+  const fn = /^rgba?\(([^)]*)\)$/.exec(s)?.[1];
+  if (fn) {
+    const parts = fn.split(/[\s,/]+/).filter(Boolean);
+    const [r, g, b] = parts.slice(0, 3).map((p) => Math.round(Number.parseFloat(p)));
+    const aPart = parts[3];
+    const a =
+      aPart === undefined
+        ? 1
+        : aPart.endsWith("%")
+          ? Number.parseFloat(aPart) / 100
+          : Number.parseFloat(aPart);
+    if ([r, g, b, a].every((n) => n !== undefined && Number.isFinite(n))) {
+      return (
+        ((Math.round(a * 255) << 24) | ((r as number) << 16) | ((g as number) << 8) | (b as number)) >>> 0
+      );
+    }
+  }
+  throw new Error(`Unreadable colour: ${css}`);
+}
+
+/** Either form of colour as 0xAARRGGBB. */
+export function toArgb(color: ColorValue): Argb {
+  return typeof color === "number" ? color >>> 0 : parseCssColor(color);
+}
+
+/** Blends two colours channel by channel (alpha included); t = 0 gives `a`, t = 1 gives `b`. */
+export function lerpArgb(a: Argb, b: Argb, t: number): Argb {
+  if (t <= 0) return a >>> 0;
+  if (t >= 1) return b >>> 0;
+  const ch = (v: number, shift: number) => (v >>> shift) & 0xff;
+  const mix = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t) & 0xff;
+  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+/** The toolkit's own font for controls given no family of the app (Roboto on Android). */
+export const TOOLKIT_FONT_FAMILY = 'Roboto, "Helvetica Neue", Arial, sans-serif';
+
+/** A text button's own label style in the older Material style, for labels given no style. */
+export const TOOLKIT_BUTTON_TEXT: Readonly<Pick<VYTextStyle, "fontFamily" | "fontSize" | "fontWeight">> = {
+  fontFamily: TOOLKIT_FONT_FAMILY,
+  fontSize: 14,
+  fontWeight: 500,
+};

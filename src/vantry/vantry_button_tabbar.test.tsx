@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TabController } from "@/vantry/tab_controller";
+import {
+  lerpLabelStyle,
+  swipeScrollOffset,
+  tabBlend,
+  tabEdgeOffsets,
+  tabScrollOffset,
+  toggleSeparators,
+  VantryButtonTabBar,
+} from "@/vantry/vantry_button_tabbar";
+import { cssColor, lerpArgb, TOOLKIT_FONT_FAMILY } from "@/vantry/vantry_theme";
+
+describe("blend values", () => {
+  it.each([
+    // i, current, prev, v, t
+    [2, 2, 0, 0.25, 0.25],
+    [0, 2, 0, 0.25, 0.75],
+    [1, 2, 0, 0.25, 0],
+    [0, 0, -1, 1, 1],
+    [3, 0, -1, 1, 0],
+  ])("tab %i with current %i and previous %i at %f blends %f", (i, current, prev, v, t) => {
+    expect(tabBlend(i, current, prev, v)).toBe(t);
+  });
+
+  it("label styles are exactly the unselected one at 0 and the selected one at 1", () => {
+    const selected = { fontFamily: "Cinzel", fontSize: 12, fontWeight: 500 };
+    expect(lerpLabelStyle({}, selected, 0)).toEqual({
+      fontFamily: TOOLKIT_FONT_FAMILY,
+      fontSize: 14,
+      fontWeight: 500,
+    });
+    expect(lerpLabelStyle({}, selected, 1)).toEqual(selected);
+  });
+
+  it.each([
+    { t: 0.25, size: 19, weight: 500, family: "Poppins" },
+    { t: 0.5, size: 20, weight: 500, family: "Cinzel" },
+    { t: 0.75, size: 21, weight: 600, family: "Cinzel" },
+  ])("half-way values at $t: size $size, weight $weight, family $family", ({ t, size, weight, family }) => {
+    const out = lerpLabelStyle(
+      { fontFamily: "Poppins", fontSize: 18, fontWeight: 400 },
+      { fontFamily: "Cinzel", fontSize: 22, fontWeight: 600 },
+      t,
+    );
+    expect(out).toEqual({ fontFamily: family, fontSize: size, fontWeight: weight });
+  });
+
+  it.each([
+    [0xff90abb0, 0xffffffff, 0, "#90abb0"],
+    [0xff90abb0, 0xffffffff, 1, "#ffffff"],
+    [0xff000000, 0xffffffff, 0.5, "#808080"],
+    [0x00000000, 0xffe0e3e7, 0.5, "rgba(112, 114, 116, 0.502)"],
+  ])("colour blend %s → %s at %f is %s", (a, b, t, css) => {
+    expect(cssColor(lerpArgb(a, b, t))).toBe(css);
+  });
+});
+
+describe("centring the selected tab", () => {
+  // Five tabs of 100 in a 250 viewport: the strip scrolls from 0 to 250.
+  const ltr = tabEdgeOffsets([0, 100, 200, 300, 400], 500, false);
+  const rtl = tabEdgeOffsets([400, 300, 200, 100, 0], 500, true);
+
+  it.each([
+    [0, 0],
+    [1, 25],
+    [2, 125],
+    [3, 225],
+    [4, 250],
+  ])("tab %i scrolls to %i", (i, offset) => {
+    expect(tabScrollOffset(ltr, i, 250, 0, 250, false, 500)).toBe(offset);
+    expect(tabScrollOffset(rtl, i, 250, 0, 250, true, 500)).toBe(offset);
+  });
+
+  it("an unmeasured strip gives the far end", () => {
+    expect(tabScrollOffset([], 0, 250, 0, 250, false, Number.NaN)).toBe(250);
+  });
+
+  it.each([
+    { name: "half-way from tab 1 to tab 2", index: 1, v: 1.5, want: 75 },
+    { name: "half-way back from tab 1 to tab 0", index: 1, v: 0.5, want: 12.5 },
+    { name: "at rest", index: 2, v: 2, want: 125 },
+    { name: "a whole page on", index: 2, v: 3, want: 225 },
+    { name: "beyond the last tab there is no neighbour", index: 4, v: 4.5, want: 250 },
+    { name: "before the first tab there is no neighbour", index: 0, v: -0.5, want: 0 },
+  ])("follows a swipe: $name", ({ index, v, want }) => {
+    const centred = (i: number) => tabScrollOffset(ltr, i, 250, 0, 250, false, 500);
+    expect(swipeScrollOffset(index, v, centred, 4)).toBe(want);
+  });
+});
+
+describe("toggle separators", () => {
+  it.each([
+    [0, 3, { left: 0, right: 1 }],
+    [1, 3, { left: 1, right: 1 }],
+    [2, 3, { left: 1, right: 0 }],
+    [0, 1, { left: 0, right: 1 }],
+  ])("tab %i of %i with an outline of 2", (i, count, want) => {
+    expect(toggleSeparators(i, count, 2)).toEqual(want);
+  });
+
+  it("no outline, no separators", () => {
+    expect(toggleSeparators(1, 3, 0)).toEqual({ left: 0, right: 0 });
+  });
+});
+
+describe("TabController", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("an animated change tells its listeners when it starts and when it ends", async () => {
+    const c = new TabController({ length: 3 });
+    const seen: [number, boolean][] = [];
+    c.addListener(() => seen.push([c.index, c.indexIsChanging]));
+    c.animateTo(2);
+    expect(seen).toEqual([[2, true]]);
+    expect(c.animation.value).toBe(0);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(c.animation.value).toBeGreaterThan(0);
+    expect(c.animation.value).toBeLessThan(2);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(c.animation.value).toBe(2);
+    expect(seen).toEqual([
+      [2, true],
+      [2, false],
+    ]);
+    expect(c.previousIndex).toBe(0);
+  });
+
+  it("selecting the current tab does nothing; setting the index jumps", () => {
+    const c = new TabController({ length: 3, initialIndex: 1 });
+    const listener = vi.fn();
+    c.addListener(listener);
+    c.animateTo(1);
+    expect(listener).not.toHaveBeenCalled();
+    c.index = 0;
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(c.animation.value).toBe(0);
+    expect(c.indexIsChanging).toBe(false);
+  });
+
+  it("a swipe moves the value without telling the index listeners", () => {
+    const c = new TabController({ length: 3, initialIndex: 1 });
+    const listener = vi.fn();
+    const tick = vi.fn();
+    c.addListener(listener);
+    c.animation.addListener(tick);
+    c.offset = 0.5;
+    expect(c.animation.value).toBe(1.5);
+    expect(listener).not.toHaveBeenCalled();
+    expect(tick).toHaveBeenCalledTimes(1);
+  });
+
+  it("rejects an index outside its tabs", () => {
+    expect(() => new TabController({ length: 2, initialIndex: 2 })).toThrow(RangeError);
+    expect(() => new TabController({ length: 2 }).animateTo(5)).toThrow(RangeError);
+  });
+});
+
+describe("VantryButtonTabBar", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const colours = {
+    backgroundColor: 0xff90abb0,
+    unselectedBackgroundColor: 0xffffffff,
+    labelColor: 0xffffffff,
+    unselectedLabelColor: 0xff90abb0,
+    labelStyle: { fontFamily: "Cinzel", fontSize: 18, fontWeight: 500 },
+    unselectedLabelStyle: { fontFamily: "Cinzel", fontSize: 18, fontWeight: 500 },
+  };
+
+  function labelColour(name: string): string {
+    const tab = screen.getByRole("tab", { name });
+    return (tab.querySelector("[data-vy-tab-label]") as HTMLElement).style.color;
+  }
+
+  it("blends the new and the old tab over 200 ms and leaves the others alone", async () => {
+    const c = new TabController({ length: 3 });
+    render(<VantryButtonTabBar tabs={["A", "B", "C"]} controller={c} {...colours} />);
+    expect(labelColour("A")).toBe("rgb(255, 255, 255)");
+    act(() => c.animateTo(2));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    // Half-way: both moving tabs are between the two colours, the third is unselected.
+    expect(labelColour("C")).not.toBe("rgb(144, 171, 176)");
+    expect(labelColour("C")).not.toBe("rgb(255, 255, 255)");
+    expect(labelColour("A")).not.toBe("rgb(255, 255, 255)");
+    expect(labelColour("B")).toBe("rgb(144, 171, 176)");
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(labelColour("C")).toBe("rgb(255, 255, 255)");
+    expect(labelColour("A")).toBe("rgb(144, 171, 176)");
+    expect(screen.getByRole("tab", { name: "C" }).getAttribute("aria-selected")).toBe("true");
+  });
+
+  it("a second change within 200 ms restarts the blend; the tab in between blends out", async () => {
+    const c = new TabController({ length: 3 });
+    render(<VantryButtonTabBar tabs={["A", "B", "C"]} controller={c} {...colours} />);
+    act(() => {
+      c.index = 1;
+    });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    act(() => {
+      c.index = 2;
+    });
+    // The restart puts B back at full selection and A at unselected.
+    expect(labelColour("B")).toBe("rgb(255, 255, 255)");
+    expect(labelColour("A")).toBe("rgb(144, 171, 176)");
+    expect(labelColour("C")).toBe("rgb(144, 171, 176)");
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(labelColour("B")).toBe("rgb(144, 171, 176)");
+    expect(labelColour("C")).toBe("rgb(255, 255, 255)");
+  });
+
+  it("a tap moves the controller and then runs onTap; a tap on the selected tab only runs onTap", () => {
+    const c = new TabController({ length: 2 });
+    const onTap = vi.fn();
+    const order: string[] = [];
+    c.addListener(() => order.push(`index ${c.index}`));
+    onTap.mockImplementation((i: number) => order.push(`tap ${i}`));
+    render(<VantryButtonTabBar tabs={["Sign Up", "Sign In"]} controller={c} onTap={onTap} isScrollable />);
+    fireEvent.click(screen.getByRole("tab", { name: "Sign Up" }));
+    expect(order).toEqual(["tap 0"]);
+    fireEvent.click(screen.getByRole("tab", { name: "Sign In" }));
+    expect(order).toEqual(["tap 0", "index 1", "tap 1"]);
+  });
+
+  it("a controller with no tabs gives an empty box of 46 plus the paddings", () => {
+    const { container } = render(
+      <VantryButtonTabBar
+        tabs={[]}
+        controller={new TabController({ length: 0 })}
+        labelPadding={{ top: 3, bottom: 5 }}
+        buttonMargin={{ vertical: 4 }}
+      />,
+    );
+    expect((container.firstElementChild as HTMLElement).style.height).toBe("62px");
+  });
+});

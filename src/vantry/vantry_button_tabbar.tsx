@@ -1,0 +1,566 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import type { SxProps, Theme } from "@mui/material/styles";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from "react";
+import { AnimationController, Curves, type TabController } from "@/vantry/tab_controller";
+import {
+  type Argb,
+  type ColorValue,
+  cssColor,
+  lerpArgb,
+  TOOLKIT_BUTTON_TEXT,
+  toArgb,
+  type VYTextStyle,
+} from "@/vantry/vantry_theme";
+import { type EdgeInsets, insetsCss, resolveInsets, rippleSx } from "@/vantry/vantry_widgets";
+
+/** How long the selected and unselected looks take to blend. */
+export const TAB_BLEND_DURATION = 200;
+/** How long a scrollable bar takes to bring the selected tab to the centre. */
+export const TAB_SCROLL_DURATION = 300;
+/** A tab's height without paddings: a text tab is 46 high, one with an icon and text 72. */
+export const TAB_HEIGHT = 46;
+export const TAB_WITH_ICON_HEIGHT = 72;
+
+// Tabs are text buttons in the older Material style: their press ripple is the toolkit's
+// default accent at 12 %.
+const TAB_PRESSED_OVERLAY = "rgba(33, 150, 243, 0.12)";
+const TAB_HOVER_OVERLAY = "rgba(33, 150, 243, 0.04)";
+
+// ---------------------------------------------------------------------------------------------
+// Blending.
+
+/** How selected tab i looks, 0 (unselected) to 1 (selected), at selection-animation value v. */
+export function tabBlend(i: number, currentIndex: number, prevIndex: number, v: number): number {
+  if (i === currentIndex) return v;
+  if (i === prevIndex) return 1 - v;
+  return 0;
+}
+
+function lerpNumber(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}
+
+/**
+ * Blends two label styles. Attributes a style leaves unset are the tab button's own (its font,
+ * size 14, weight 500), so an empty unselected style shows the button's default label. Sizes and
+ * letter spacing move continuously, weights in steps of 100, family/slant/decoration switch at
+ * the half-way point; t = 0 is exactly `a` and t = 1 exactly `b`.
+ */
+export function lerpLabelStyle(
+  a: Partial<VYTextStyle>,
+  b: Partial<VYTextStyle>,
+  t: number,
+): Omit<VYTextStyle, "color"> {
+  const fa = { ...TOOLKIT_BUTTON_TEXT, ...defined(a) };
+  const fb = { ...TOOLKIT_BUTTON_TEXT, ...defined(b) };
+  const pick = <K extends keyof VYTextStyle>(k: K) => (t < 0.5 ? fa[k] : fb[k]);
+  const out: Omit<VYTextStyle, "color"> = {
+    fontFamily: (t <= 0 ? fa.fontFamily : t >= 1 ? fb.fontFamily : pick("fontFamily")) as string,
+    fontSize: t <= 0 ? fa.fontSize : t >= 1 ? fb.fontSize : lerpNumber(fa.fontSize, fb.fontSize, t),
+    fontWeight:
+      t <= 0
+        ? fa.fontWeight
+        : t >= 1
+          ? fb.fontWeight
+          : Math.round(lerpNumber(fa.fontWeight, fb.fontWeight, t) / 100) * 100,
+  };
+  const fontStyle = t <= 0 ? fa.fontStyle : t >= 1 ? fb.fontStyle : pick("fontStyle");
+  if (fontStyle !== undefined) out.fontStyle = fontStyle as VYTextStyle["fontStyle"];
+  const decoration = t <= 0 ? fa.textDecoration : t >= 1 ? fb.textDecoration : pick("textDecoration");
+  if (decoration !== undefined) out.textDecoration = decoration as VYTextStyle["textDecoration"];
+  if (fa.letterSpacing !== undefined || fb.letterSpacing !== undefined) {
+    out.letterSpacing = lerpNumber(fa.letterSpacing ?? 0, fb.letterSpacing ?? 0, t);
+  }
+  return out;
+}
+
+function defined<T extends object>(o: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const [k, v] of Object.entries(o)) if (v !== undefined) (out as Record<string, unknown>)[k] = v;
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Centring the selected tab.
+
+/**
+ * Tab edge offsets as the row reports them: each tab's left edge, then the row's width
+ * (left-to-right), or the row's width first (right-to-left), so tab i spans offsets i and i + 1.
+ */
+export function tabEdgeOffsets(lefts: readonly number[], rowWidth: number, rtl: boolean): number[] {
+  return rtl ? [rowWidth, ...lefts] : [...lefts, rowWidth];
+}
+
+/** The centre of tab i from the edge offsets. */
+export function centerOf(offsets: readonly number[], i: number): number {
+  return ((offsets[i] ?? Number.NaN) + (offsets[i + 1] ?? Number.NaN)) / 2;
+}
+
+/**
+ * The scroll offset that puts tab i in the middle of the viewport, kept inside the scroll
+ * extents. In right-to-left text the offset is measured from the row's right end.
+ */
+export function tabScrollOffset(
+  offsets: readonly number[],
+  i: number,
+  viewport: number,
+  minExtent: number,
+  maxExtent: number,
+  rtl: boolean,
+  stripWidth: number,
+): number {
+  let c = centerOf(offsets, i);
+  if (rtl) c = stripWidth - c;
+  const offset = c - viewport / 2;
+  if (Number.isNaN(offset) || offset > maxExtent) return maxExtent;
+  if (offset < minExtent) return minExtent;
+  return offset;
+}
+
+/**
+ * Where a scrollable bar sits while the pages are swiped: between the centred offsets of the
+ * neighbouring tabs, in proportion to how far the controller's value `v` is from its index.
+ */
+export function swipeScrollOffset(
+  index: number,
+  v: number,
+  centred: (i: number) => number,
+  maxTabIndex: number,
+): number {
+  const middle = centred(index);
+  const leading = index >= 1 ? centred(index - 1) : undefined;
+  const trailing = index < maxTabIndex ? centred(index + 1) : undefined;
+  if (v === index - 1) return leading ?? middle;
+  if (v === index + 1) return trailing ?? middle;
+  if (v === index) return middle;
+  if (v < index) return leading === undefined ? middle : lerpNumber(middle, leading, index - v);
+  return trailing === undefined ? middle : lerpNumber(middle, trailing, v - index);
+}
+
+/**
+ * The transparent separators between tabs of a toggle bar with an outline: half the outline's
+ * width on the inner edges (tab 0 on its right only, the last tab on its left only).
+ */
+export function toggleSeparators(
+  i: number,
+  count: number,
+  borderWidth: number,
+): { left: number; right: number } {
+  const w = borderWidth / 2;
+  if (borderWidth <= 0) return { left: 0, right: 0 };
+  if (i === 0) return { left: 0, right: w };
+  if (i === count - 1) return { left: w, right: 0 };
+  return { left: w, right: w };
+}
+
+// ---------------------------------------------------------------------------------------------
+// A tab's label.
+
+/**
+ * One tab label: a text, an icon above a text, or an icon alone, 46 high (72 with icon and
+ * text), in the bar's label style and colour (an icon takes the label's colour).
+ */
+export function VYTab({ text, icon }: { text?: string; icon?: ReactNode }) {
+  const both = text !== undefined && icon !== undefined && icon !== null;
+  return (
+    <span
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        height: both ? TAB_WITH_ICON_HEIGHT : TAB_HEIGHT,
+        minWidth: 0,
+      }}
+    >
+      {icon !== undefined && icon !== null ? (
+        <span style={{ display: "flex", marginBottom: both ? 10 : 0, lineHeight: 0 }}>{icon}</span>
+      ) : null}
+      {text !== undefined ? (
+        <span style={{ whiteSpace: "pre", overflow: "hidden", maxWidth: "100%" }}>{text}</span>
+      ) : null}
+    </span>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The bar.
+
+export interface VantryButtonTabBarProps {
+  /** The tab labels, in order: texts, or {@link VYTab}s for an icon with a text. */
+  tabs: readonly ReactNode[];
+  /** The screen's tab controller (kept in its model as `tabBarController`). */
+  controller: TabController;
+  /** Natural widths and sideways scrolling instead of equal shares of the width. */
+  isScrollable?: boolean;
+  /** Tabs touching inside one rounded frame instead of separate rounded buttons. */
+  useToggleButtonStyle?: boolean;
+  /** Background of the selected tab. */
+  backgroundColor?: ColorValue;
+  unselectedBackgroundColor?: ColorValue;
+  /** Label style of the selected tab; its colour is replaced by `labelColor`. */
+  labelStyle?: Partial<VYTextStyle>;
+  labelColor?: ColorValue;
+  unselectedLabelColor?: ColorValue;
+  /** Label style of an unselected tab; an empty style gives the tab button's own label. */
+  unselectedLabelStyle?: Partial<VYTextStyle>;
+  /** Outline width; 0 for none. */
+  borderWidth?: number;
+  /** Outline of the selected tab (separate look) or of the frame (toggle look). */
+  borderColor?: ColorValue;
+  /** Space inside each tab around its label. */
+  labelPadding?: EdgeInsets;
+  /** Space around each tab (separate look only). */
+  buttonMargin?: EdgeInsets;
+  /** Corner radius of each tab (separate look) or of the frame (toggle look). */
+  borderRadius?: number;
+  /** Run after a tap on a tab, once the controller has been asked to move there. */
+  onTap?: (index: number) => void;
+  /** Accessible name of the tab list. */
+  ariaLabel?: string;
+}
+
+const TRANSPARENT: Argb = 0x00000000;
+
+/**
+ * A row of tabs drawn as buttons over a tab controller the screen owns. The selected tab has
+ * its own background, label style and colour; a change blends the newly selected and the
+ * previously selected tab over 200 ms (a change during a blend starts it again). Fixed bars share
+ * the width equally; scrollable bars keep the selected tab centred, animating there in 300 ms and
+ * following the finger while the pages are swiped.
+ */
+export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
+  const {
+    tabs,
+    controller,
+    isScrollable = false,
+    useToggleButtonStyle = false,
+    borderWidth = 0,
+    borderRadius = 0,
+    labelPadding,
+    buttonMargin,
+    onTap,
+  } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  const selection = useRef<AnimationController | null>(null);
+  if (selection.current === null)
+    selection.current = new AnimationController({ duration: TAB_BLEND_DURATION, value: 1 });
+  const currentIndex = useRef(controller.index);
+  const prevIndex = useRef(-1);
+  const controllerInUse = useRef<TabController | null>(null);
+  const needsPixelsCorrection = useRef(true);
+  const viewportWasNonZero = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const offsets = useRef<{ offsets: number[]; rtl: boolean; width: number } | null>(null);
+  const scrollAnim = useRef<AnimationController | null>(null);
+  const scrollableRef = useRef(isScrollable);
+  scrollableRef.current = isScrollable;
+
+  // The selection animation rebuilds the bar on every frame while it runs.
+  useEffect(() => {
+    mounted.current = true;
+    const anim = selection.current;
+    const off = anim?.addListener(() => {
+      if (mounted.current) rebuild();
+    });
+    return () => {
+      mounted.current = false;
+      off?.();
+      anim?.stop();
+      scrollAnim.current?.stop();
+    };
+  }, []);
+
+  const readOffsets = useCallback(() => {
+    const r = row.current;
+    if (!r) return;
+    const rect = r.getBoundingClientRect();
+    const rtl = getComputedStyle(r).direction === "rtl";
+    const lefts = [...r.children].map((c) => c.getBoundingClientRect().left - rect.left);
+    offsets.current = { offsets: tabEdgeOffsets(lefts, rect.width, rtl), rtl, width: rect.width };
+  }, []);
+
+  const centredOffset = useCallback((i: number): number => {
+    const s = scroller.current;
+    const o = offsets.current;
+    if (!s || !o || !scrollableRef.current) return 0;
+    return tabScrollOffset(
+      o.offsets,
+      i,
+      s.clientWidth,
+      0,
+      Math.max(0, s.scrollWidth - s.clientWidth),
+      o.rtl,
+      o.width,
+    );
+  }, []);
+
+  const jumpTo = useCallback((offset: number) => {
+    const s = scroller.current;
+    if (!s) return;
+    scrollAnim.current?.stop();
+    s.scrollLeft = offsets.current?.rtl ? -offset : offset;
+  }, []);
+
+  const scrollToCurrentIndex = useCallback(() => {
+    const s = scroller.current;
+    if (!s) return;
+    readOffsets();
+    const rtl = offsets.current?.rtl ?? false;
+    const target = centredOffset(currentIndex.current);
+    const from = rtl ? -s.scrollLeft : s.scrollLeft;
+    scrollAnim.current?.stop();
+    const anim = new AnimationController({
+      duration: TAB_SCROLL_DURATION,
+      lowerBound: -1e9,
+      upperBound: 1e9,
+      value: from,
+    });
+    scrollAnim.current = anim;
+    anim.addListener(() => {
+      if (scroller.current) scroller.current.scrollLeft = rtl ? -anim.value : anim.value;
+    });
+    void anim.animateTo(target, { duration: TAB_SCROLL_DURATION, curve: Curves.ease });
+  }, [centredOffset, readOffsets]);
+
+  // Follow the controller in use: index changes restart the blend, swipes move the strip.
+  useEffect(() => {
+    if (controllerInUse.current !== controller) {
+      controllerInUse.current = controller;
+      currentIndex.current = controller.index;
+      needsPixelsCorrection.current = true;
+      rebuild();
+    }
+    const onChange = () => {
+      if (controller.index !== currentIndex.current) {
+        prevIndex.current = currentIndex.current;
+        currentIndex.current = controller.index;
+        void selection.current?.forward({ from: 0 });
+        if (scrollableRef.current) scrollToCurrentIndex();
+      }
+      if (mounted.current) rebuild();
+    };
+    const onTick = () => {
+      if (controller.indexIsChanging || !scrollableRef.current) return;
+      currentIndex.current = controller.index;
+      readOffsets();
+      const maxTabIndex = (offsets.current?.offsets.length ?? 2) - 2;
+      jumpTo(swipeScrollOffset(controller.index, controller.animation.value, centredOffset, maxTabIndex));
+    };
+    const offChange = controller.addListener(onChange);
+    const offTick = controller.animation.addListener(onTick);
+    return () => {
+      offChange();
+      offTick();
+    };
+  }, [controller, centredOffset, jumpTo, readOffsets, scrollToCurrentIndex]);
+
+  // After every layout: report the tab edges; on the first real layout (and after a new
+  // controller) put the selected tab in the middle at once, without a visible scroll.
+  useLayoutEffect(() => {
+    readOffsets();
+    const s = scroller.current;
+    if (!s || !isScrollable) return;
+    if (!viewportWasNonZero.current) viewportWasNonZero.current = s.clientWidth > 0;
+    if (viewportWasNonZero.current && needsPixelsCorrection.current) {
+      needsPixelsCorrection.current = false;
+      jumpTo(centredOffset(currentIndex.current));
+    }
+  });
+
+  useEffect(() => {
+    const s = scroller.current ?? row.current;
+    if (!s || typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(() => {
+      readOffsets();
+      const sc = scroller.current;
+      if (sc && scrollableRef.current && !viewportWasNonZero.current && sc.clientWidth > 0) {
+        viewportWasNonZero.current = true;
+        needsPixelsCorrection.current = false;
+        jumpTo(centredOffset(currentIndex.current));
+      }
+    });
+    ro.observe(s);
+    return () => ro.disconnect();
+  }, [centredOffset, jumpTo, readOffsets]);
+
+  const padding = resolveInsets(labelPadding);
+  const margin = resolveInsets(buttonMargin);
+
+  if (controller.length === 0) {
+    return (
+      <div
+        data-vy-tabbar=""
+        style={{ height: TAB_HEIGHT + padding.top + padding.bottom + margin.top + margin.bottom }}
+      />
+    );
+  }
+
+  const animValue = selection.current.value;
+  const selectedBg = toArgb(props.backgroundColor ?? TRANSPARENT);
+  const unselectedBg = toArgb(props.unselectedBackgroundColor ?? TRANSPARENT);
+  const selectedLabel = toArgb(props.labelColor ?? 0xff14181b);
+  const unselectedLabel = toArgb(props.unselectedLabelColor ?? props.labelColor ?? 0xff14181b);
+  const outline = toArgb(props.borderColor ?? TRANSPARENT);
+  const count = tabs.length;
+
+  const styledTab = (tab: ReactNode, i: number) => {
+    const t = tabBlend(i, currentIndex.current, prevIndex.current, animValue);
+    const labelStyle = lerpLabelStyle(props.unselectedLabelStyle ?? {}, props.labelStyle ?? {}, t);
+    const labelColor = cssColor(lerpArgb(unselectedLabel, selectedLabel, t));
+    const background = cssColor(lerpArgb(unselectedBg, selectedBg, t));
+    const outlineColor = cssColor(lerpArgb(TRANSPARENT, outline, t));
+    const sep = useToggleButtonStyle ? toggleSeparators(i, count, borderWidth) : { left: 0, right: 0 };
+    const radius = useToggleButtonStyle ? 0 : borderRadius;
+    const selected = i === controller.index;
+    const box: CSSProperties = {
+      boxSizing: "border-box",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+      width: "100%",
+      backgroundColor: background,
+      borderRadius: radius,
+      // Transparent: they take room, the tab's colour shows through them.
+      borderLeft: sep.left ? `${sep.left}px solid transparent` : undefined,
+      borderRight: sep.right ? `${sep.right}px solid transparent` : undefined,
+      ...insetsCss(labelPadding, "padding"),
+    };
+    const buttonSx: Record<string, unknown> = {
+      position: "relative",
+      display: "flex",
+      width: "100%",
+      minWidth: 10,
+      minHeight: 10,
+      padding: 0,
+      borderRadius: `${radius}px`,
+      color: labelColor,
+      ...rippleSx(TAB_PRESSED_OVERLAY),
+      "@media (hover: hover)": { "&:hover::before": { backgroundColor: TAB_HOVER_OVERLAY } },
+      "&::before": {
+        content: '""',
+        position: "absolute",
+        inset: 0,
+        borderRadius: "inherit",
+        pointerEvents: "none",
+        zIndex: 1,
+      },
+      "& .MuiTouchRipple-root": { zIndex: 1 },
+      ...(!useToggleButtonStyle && borderWidth > 0
+        ? {
+            "&::after": {
+              content: '""',
+              position: "absolute",
+              inset: 0,
+              borderRadius: "inherit",
+              border: `${borderWidth}px solid ${outlineColor}`,
+              pointerEvents: "none",
+              zIndex: 2,
+            },
+          }
+        : {}),
+    };
+    return (
+      <div
+        key={i}
+        data-vy-tab-index={i}
+        style={{
+          boxSizing: "border-box",
+          display: "flex",
+          flex: isScrollable ? "none" : "1 1 0",
+          minWidth: 0,
+          ...(useToggleButtonStyle ? {} : insetsCss(buttonMargin, "padding")),
+        }}
+      >
+        <ButtonBase
+          role="tab"
+          aria-selected={selected}
+          tabIndex={selected ? 0 : -1}
+          onClick={() => {
+            controller.animateTo(i);
+            onTap?.(i);
+          }}
+          sx={buttonSx as SxProps<Theme>}
+        >
+          <span style={box}>
+            <span
+              data-vy-tab-label=""
+              style={{ ...labelStyle, color: labelColor, position: "relative", display: "flex", minWidth: 0 }}
+            >
+              {typeof tab === "string" ? <VYTab text={tab} /> : tab}
+            </span>
+          </span>
+        </ButtonBase>
+      </div>
+    );
+  };
+
+  const rowEl = (
+    <div
+      ref={row}
+      style={{
+        display: "flex",
+        flexDirection: "row",
+        alignItems: "center",
+        justifyContent: "flex-start",
+        width: isScrollable ? "max-content" : "100%",
+        position: "relative",
+      }}
+    >
+      {tabs.map(styledTab)}
+    </div>
+  );
+
+  const framed = useToggleButtonStyle ? (
+    <div
+      style={{
+        display: isScrollable ? "inline-flex" : "flex",
+        boxSizing: "border-box",
+        borderRadius,
+        border: borderWidth > 0 ? `${borderWidth}px solid ${cssColor(outline)}` : undefined,
+        overflow: "hidden",
+        width: isScrollable ? "max-content" : "100%",
+      }}
+    >
+      {rowEl}
+    </div>
+  ) : (
+    rowEl
+  );
+
+  if (!isScrollable) {
+    return (
+      <div data-vy-tabbar="" role="tablist" aria-label={props.ariaLabel} style={{ width: "100%" }}>
+        {framed}
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      data-vy-tabbar=""
+      role="tablist"
+      aria-label={props.ariaLabel}
+      style={{
+        width: "fit-content",
+        maxWidth: "100%",
+        overflowX: "auto",
+        overflowY: "hidden",
+        touchAction: "pan-x",
+        overscrollBehaviorX: "contain",
+      }}
+    >
+      {framed}
+    </div>
+  );
+}
