@@ -180,6 +180,7 @@ describe("reading unreadable texts", () => {
     ["{oops", ParamType.JSON],
     ["a/b|c", ParamType.DocumentReference],
     ["|c", ParamType.DocumentReference],
+    ["..|c", ParamType.DocumentReference],
   ] as const)("%j as kind %i logs the error and gives none", (text, kind) => {
     expect(deserializeParam(text, kind, ["users", "notes"])).toBeNull();
     expect(log).toHaveBeenCalledTimes(1);

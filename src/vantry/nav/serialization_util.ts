@@ -1,3 +1,4 @@
+import { checkDocumentId } from "@/backend/document_id";
 import { DbDocumentReference, isDocumentReference } from "@/backend/firebase/backend_values";
 import { Color } from "@/vantry/color";
 import { doubleText } from "@/vantry/hash_util";
@@ -135,7 +136,7 @@ function readReference(text: string, collectionNamePath: readonly string[]): DbD
   for (let i = 0; i < depth; i++) {
     const id = ids[i]!;
     // An id with "/" would point the reference at another document or collection.
-    if (id === "" || id.includes("/")) throw new Error(`Invalid document id: "${id}"`);
+    checkDocumentId(id);
     segments.push(collectionNamePath[i]!, id);
   }
   const id = segments.pop()!;
