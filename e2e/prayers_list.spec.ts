@@ -1,0 +1,143 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  PRAYER_CARD_CATALOGUE,
+  PRAYER_CARD_ROWS,
+  PRAYER_LIST_CARDS,
+  type PrayerCardEntry,
+} from "../src/main_page/prayers_tab/prayer_card_catalogue";
+import { freshDevice, openApp, topPage } from "./helpers";
+
+async function routesByRow(top: Locator): Promise<string[][]> {
+  const rows: string[][] = [];
+  for (const row of PRAYER_CARD_ROWS) {
+    rows.push(
+      await top
+        .locator(`[data-card-row="${row}"] [data-prayer-card]`)
+        .evaluateAll((els) => els.map((e) => e.getAttribute("data-prayer-card") ?? "")),
+    );
+  }
+  return rows;
+}
+
+function expectedRows(cards: readonly PrayerCardEntry[]): string[][] {
+  return PRAYER_CARD_ROWS.map((row) => cards.filter((c) => c.row === row).map((c) => c.route));
+}
+
+async function scrollState(top: Locator, row: string) {
+  return {
+    page: await top.locator("[data-catalogue-scroll]").evaluate((el) => el.scrollTop),
+    row: await top.locator(`[data-card-row="${row}"]`).evaluate((el) => el.scrollLeft),
+  };
+}
+
+/** Opens a card's screen from the list, as a reader would reach it: scrolled to, then tapped. */
+async function openCard(page: Page, card: PrayerCardEntry, listName: string) {
+  const top = topPage(page);
+  await expect(top).toHaveAttribute("data-nav-page", listName);
+  const el = top.locator(`[data-prayer-card="${card.route}"]`);
+  await el.scrollIntoViewIfNeeded();
+  // Leave the page a little off any card edge, so both scroll positions are really kept.
+  await top.locator("[data-catalogue-scroll]").evaluate((s) => {
+    s.scrollTop = Math.max(0, s.scrollTop - 7);
+  });
+  await el.click();
+  await expect(topPage(page)).toHaveAttribute("data-nav-page", card.route);
+  // Read where the covered list stands at the moment it was left (the tap itself may scroll).
+  return scrollState(page.locator(`[data-nav-page="${listName}"]`), card.row);
+}
+
+test.describe("the prayer list screen", () => {
+  test.beforeEach(async ({ page }) => {
+    await freshDevice(page);
+    await openApp(page, "/prayers");
+  });
+
+  test("shows 21 cards in rows of 11, 5, 3 and 2, each with its own lines", async ({ page }) => {
+    const top = topPage(page);
+    await expect(top).toHaveAttribute("data-nav-page", "Prayers");
+    expect(await routesByRow(top)).toEqual(expectedRows(PRAYER_LIST_CARDS));
+    for (const card of PRAYER_LIST_CARDS) {
+      const el = top.locator(`[data-prayer-card="${card.route}"]`);
+      expect(await el.locator('[data-card-line="1"]').textContent()).toBe(card.line1);
+      expect(await el.locator('[data-card-line="2"]').textContent()).toBe(card.line2);
+    }
+    const divider = await top.locator("[data-catalogue-divider] hr").boundingBox();
+    expect([divider?.x, divider?.width, divider?.height]).toEqual([20, 350, 5]);
+  });
+
+  test("a row scrolls sideways on its own and ends 20 after its last card", async ({ page }) => {
+    const top = topPage(page);
+    const row = top.locator('[data-card-row="Prayers"]');
+    const pageScroll = await top.locator("[data-catalogue-scroll]").evaluate((el) => el.scrollTop);
+    await row.evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    const last = await top.locator('[data-prayer-card="MeditationofStFrancisDeSales"]').boundingBox();
+    const rowBox = await row.boundingBox();
+    expect(rowBox!.x + rowBox!.width - (last!.x + last!.width)).toBe(20);
+    expect(await top.locator("[data-catalogue-scroll]").evaluate((el) => el.scrollTop)).toBe(pageScroll);
+    expect([last?.width, last?.height]).toEqual([200, 190]);
+  });
+
+  for (const card of PRAYER_LIST_CARDS) {
+    test(`${card.route}: its card opens it; close and browser back return with both scrolls kept`, async ({
+      page,
+    }) => {
+      const before = await openCard(page, card, "Prayers");
+      await topPage(page).getByRole("button", { name: "Close" }).click();
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", "Prayers");
+      expect(await scrollState(topPage(page), card.row)).toEqual(before);
+
+      const again = await openCard(page, card, "Prayers");
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", "Prayers");
+      expect(new URL(page.url()).pathname).toBe("/prayers");
+      expect(await scrollState(topPage(page), card.row)).toEqual(again);
+    });
+  }
+});
+
+test.describe("the Prayers tab", () => {
+  test.beforeEach(async ({ page }) => {
+    await freshDevice(page);
+    await openApp(page, "/dev/prayers_tab");
+  });
+
+  test("shows all 23 cards in rows of 11, 6, 4 and 2", async ({ page }) => {
+    const top = topPage(page);
+    await expect(top.locator("[data-prayer-card]")).toHaveCount(23);
+    expect(await routesByRow(top)).toEqual(expectedRows(PRAYER_CARD_CATALOGUE));
+    await expect(top.locator("[data-catalogue-divider]")).toHaveCount(0);
+  });
+
+  for (const route of ["SurrenderNovena", "LitanyOfTrust"] as const) {
+    test(`opens ${route}, which only the tab has a card for, and comes back to the tab`, async ({ page }) => {
+      const card = PRAYER_CARD_CATALOGUE.find((c) => c.route === route)!;
+      const tabPage = await topPage(page).getAttribute("data-nav-page");
+      const before = await openCard(page, card, tabPage ?? "");
+      await topPage(page).getByRole("button", { name: "Close" }).click();
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", tabPage ?? "");
+      expect(await scrollState(topPage(page), card.row)).toEqual(before);
+    });
+  }
+
+  test("scrolling moves the sheet over the header picture and the title, which stay put", async ({
+    page,
+  }) => {
+    const top = topPage(page);
+    const title = await top.getByRole("heading", { name: "prayers", exact: true }).boundingBox();
+    const sheet = await top.locator("[data-catalogue-sheet]").boundingBox();
+    expect([title?.y, sheet?.y]).toEqual([55, 100]);
+    await top.locator("[data-catalogue-scroll]").evaluate((el) => {
+      el.scrollTop = 80;
+    });
+    await expect.poll(async () => (await top.locator("[data-catalogue-sheet]").boundingBox())?.y).toBe(20);
+    expect(await top.getByRole("heading", { name: "prayers", exact: true }).boundingBox()).toEqual(title);
+    expect(await top.locator("[data-catalogue-header]").boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 119,
+    });
+  });
+});
