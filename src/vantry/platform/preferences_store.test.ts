@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeStorage, fakePreferences, flushWrites } from "@/testing/fake_preferences";
 import {
   encodePreferenceValue,
+  openPreferencesStore,
   openPreferencesStoreOver,
   type PreferenceKind,
   type PreferencesStore,
@@ -106,5 +107,23 @@ describe("PreferencesStore", () => {
     storage.failWrites = false;
     await store.setBool("b", false);
     expect(storage.data.get("b")).toBe(encodePreferenceValue("bool", false));
+  });
+});
+
+describe("the device store in a browser", () => {
+  it("keeps its values in the page's storage across a reopen", async () => {
+    localStorage.clear();
+    const store = await openPreferencesStore();
+    await store.setInt("vy_pregnancyWeek", 12);
+    await store.setStringList("vy_listPathURLS", ["assets/audios/Introduction.mp3"]);
+    await store.remove("vy_pregnancyWeek");
+    await store.setBool("vy_pregnant", true);
+    const reopened = await openPreferencesStore();
+    expect([
+      reopened.containsKey("vy_pregnancyWeek"),
+      reopened.getBool("vy_pregnant"),
+      reopened.getStringList("vy_listPathURLS"),
+    ]).toEqual([false, true, ["assets/audios/Introduction.mp3"]]);
+    localStorage.clear();
   });
 });
