@@ -12,7 +12,7 @@ import {
   readPregnancyGuideDetailParams,
   safePop,
 } from "@/vantry/nav/nav";
-import { navStack, parseLocation } from "@/vantry/nav/nav_stack";
+import { navStack, parseLocation, SETTLE_MS } from "@/vantry/nav/nav_stack";
 import { showOverlay } from "@/vantry/nav/overlay_stack";
 import { kTransitionInfoKey, TransitionInfo } from "@/vantry/nav/transition_info";
 import { VYParameters } from "@/vantry/nav/vy_parameters";
@@ -105,13 +105,13 @@ describe("navigation helpers", () => {
     expect(paths()).toEqual(["/", "/aboutPage"]);
   });
 
-  it("keeps a popped page drawn for its 300 ms way out", () => {
+  it("keeps a popped page drawn for its whole 300 ms way out", () => {
     pushNamed("AboutPage");
     safePop();
     expect(navStack.entries()).toHaveLength(2);
-    vi.advanceTimersByTime(299);
+    vi.advanceTimersByTime(300);
     expect(navStack.entries()).toHaveLength(2);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(SETTLE_MS);
     expect(navStack.entries()).toHaveLength(1);
   });
 

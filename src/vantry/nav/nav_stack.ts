@@ -36,6 +36,12 @@ export interface StackEntry {
 /** How long an overlay takes to leave. */
 export const OVERLAY_EXIT_MS = 200;
 
+/**
+ * Entries change state a little after their animation's length, so the animation always plays
+ * to its end (and reports its end) before the page beneath hides or the popped page goes.
+ */
+export const SETTLE_MS = 50;
+
 type Listener = () => void;
 
 interface HistoryState {
@@ -163,7 +169,7 @@ export class NavStack {
   ): StackEntry {
     const key = nextKey();
     const animated = body.page !== undefined && transition.hasTransition && transition.duration > 0;
-    if (animated) this.later(transition.duration, () => this.patch(key, { entered: true }));
+    if (animated) this.later(transition.duration + SETTLE_MS, () => this.patch(key, { entered: true }));
     return { key, ...body, transition, entered: !animated, exiting: false };
   }
 
@@ -172,7 +178,7 @@ export class NavStack {
     this.all = this.all.map((e) => (keys.has(e.key) ? { ...e, exiting: true } : e));
     for (const e of gone) {
       e.overlay?.settle(undefined);
-      this.later(e.overlay ? OVERLAY_EXIT_MS : REVERSE_DURATION_MS, () => {
+      this.later((e.overlay ? OVERLAY_EXIT_MS : REVERSE_DURATION_MS) + SETTLE_MS, () => {
         this.all = this.all.filter((x) => x.key !== e.key);
         this.emit();
       });

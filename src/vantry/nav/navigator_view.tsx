@@ -1,6 +1,6 @@
 import { type CSSProperties, createElement, memo, Suspense, useEffect, useSyncExternalStore } from "react";
 import { devPageAt } from "@/vantry/nav/dev_pages";
-import { matchRoute, parametersFor, rootRouteOf, type VYRouter } from "@/vantry/nav/nav";
+import { AppStateNotifier, matchRoute, parametersFor, rootRouteOf, type VYRouter } from "@/vantry/nav/nav";
 import { navStack, type PageLocation, type StackEntry } from "@/vantry/nav/nav_stack";
 import { OVERLAY_KEYFRAMES, OverlayLayer } from "@/vantry/nav/overlay_stack";
 import { REVERSE_DURATION_MS } from "@/vantry/nav/transition_info";
@@ -52,6 +52,14 @@ function PageContent({ location, loading }: { location: PageLocation; loading: b
   return <Suspense fallback={null}>{screen}</Suspense>;
 }
 
+/** Which screen a page shows (the root's choice included), for tests and debugging. */
+function screenName(page: PageLocation): string {
+  if (devPageAt(page.path)) return "dev";
+  const route = matchRoute(page.path);
+  if (route && route.name !== "_initialize") return route.name;
+  return AppStateNotifier.instance.loggedIn ? "MainPage" : "HomePage";
+}
+
 interface PageViewProps {
   entry: StackEntry;
   isTop: boolean;
@@ -80,6 +88,7 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading }: PageV
     );
   }
   const page = entry.page!;
+  const route = matchRoute(page.path);
   const t = entry.transition;
   let animation: string | undefined;
   if (entry.exiting) {
@@ -98,7 +107,12 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading }: PageV
     animation,
   };
   return (
-    <div data-nav-page={matchRoute(page.path)?.name ?? page.path} inert={!isTop} style={style}>
+    <div
+      data-nav-page={route?.name ?? page.path}
+      data-nav-screen={screenName(page)}
+      inert={!isTop}
+      style={style}
+    >
       <PageContent location={page} loading={loading} />
     </div>
   );

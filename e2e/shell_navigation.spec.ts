@@ -1,0 +1,175 @@
+import { expect, type Page, test } from "@playwright/test";
+import { freshDevice, openApp, topPage } from "./helpers";
+
+const ticksOf = async (page: Page, index: number) =>
+  Number(await page.locator('[data-nav-page] output[aria-label="ticks"]').nth(index).textContent());
+
+interface PageAnimation {
+  page: string | null;
+  name: string;
+  duration: string;
+  easing: string;
+  /** Milliseconds from its start to its end event, or null while it runs. */
+  took: number | null;
+}
+
+/** Records every CSS animation that a stack page runs, as it starts and ends. */
+async function recordPageAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: (PageAnimation & { t0: number })[] = [];
+    (window as unknown as { __pageAnimations: typeof seen }).__pageAnimations = seen;
+    document.addEventListener("animationstart", (e) => {
+      const el = e.target as HTMLElement;
+      if (!el.hasAttribute("data-nav-page") || el.dataset.navPage === "overlay") return;
+      const s = getComputedStyle(el);
+      seen.push({
+        page: el.dataset.navPage ?? null,
+        name: e.animationName,
+        duration: s.animationDuration,
+        easing: s.animationTimingFunction,
+        took: null,
+        t0: performance.now(),
+      });
+    });
+    document.addEventListener("animationend", (e) => {
+      const rec = seen.findLast((r) => r.name === e.animationName && r.took === null);
+      if (rec) rec.took = performance.now() - rec.t0;
+    });
+  });
+}
+
+const pageAnimations = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __pageAnimations: PageAnimation[] }).__pageAnimations.map(
+      ({ page, name, duration, easing, took }) => ({ page, name, duration, easing, took }),
+    ),
+  );
+
+test.describe("the stack navigator", () => {
+  test.beforeEach(async ({ page }) => {
+    await freshDevice(page);
+  });
+
+  test("keeps a covered page mounted and running, hidden and inert, until it is shown again", async ({
+    page,
+  }) => {
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Push another demo" }).click();
+    await expect(page.locator("[data-nav-page]")).toHaveCount(2);
+    const lower = page.locator("[data-nav-page]").first();
+    await expect(lower).toHaveAttribute("inert", "");
+    await expect(lower).toHaveCSS("visibility", "hidden");
+    const whileCovered = await ticksOf(page, 0);
+    await page.waitForTimeout(600);
+    expect(await ticksOf(page, 0)).toBeGreaterThanOrEqual(whileCovered + 3);
+    await topPage(page).getByRole("button", { name: "Back" }).click();
+    await expect(page.locator("[data-nav-page]")).toHaveCount(1);
+    await expect(topPage(page)).toHaveCSS("visibility", "visible");
+    await expect(topPage(page).getByRole("button", { name: "Open sheet" })).toBeVisible();
+  });
+
+  test("slides a page up in 100 ms and down in 300 ms, linearly", async ({ page }) => {
+    await recordPageAnimations(page);
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Push about page from the bottom" }).click();
+    const about = page.locator('[data-nav-page="AboutPage"]');
+    // The page below hides once the new one has risen over it.
+    await expect(page.locator("[data-nav-page]").first()).toHaveCSS("visibility", "hidden");
+    await expect(page).toHaveURL(/\/aboutPage$/);
+    await topPage(page).getByRole("button", { name: "Close" }).click();
+    await expect(about).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dev\/nav_demo$/);
+    const seen = await pageAnimations(page);
+    expect(seen.map(({ took, ...rest }) => rest)).toEqual([
+      { page: "AboutPage", name: "nv-bottomToTop-in", duration: "0.1s", easing: "linear" },
+      { page: "AboutPage", name: "nv-bottomToTop-out", duration: "0.3s", easing: "linear" },
+    ]);
+    // Each played to its end (an animation cut short reports no end); the bound allows for the
+    // frame or two its start event comes late.
+    expect(seen[0]?.took).toBeGreaterThan(60);
+    expect(seen[1]?.took).toBeGreaterThan(200);
+  });
+
+  test("shows a page pushed without a transition at once and fades it out in 300 ms", async ({ page }) => {
+    await recordPageAnimations(page);
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Push a prayer" }).click();
+    const prayer = page.locator('[data-nav-page="PrayerToStAnne"]');
+    await expect(prayer).toBeVisible();
+    await expect(page.locator("[data-nav-page]").first()).toHaveCSS("visibility", "hidden");
+    await page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
+    await expect(prayer).toHaveCount(0);
+    const seen = await pageAnimations(page);
+    expect(seen.map(({ took, ...rest }) => rest)).toEqual([
+      { page: "PrayerToStAnne", name: "nv-fade-out", duration: "0.3s", easing: "linear" },
+    ]);
+  });
+
+  test("safePop on the only page goes to the root", async ({ page }) => {
+    await openApp(page, "/aboutPage");
+    await expect(topPage(page)).toHaveAttribute("data-nav-screen", "AboutPage");
+    await topPage(page).getByRole("button", { name: "Close" }).click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(topPage(page)).toHaveAttribute("data-nav-screen", "HomePage");
+  });
+
+  test("browser back closes an open sheet first, then the page", async ({ page }) => {
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Push book page from the bottom" }).click();
+    await topPage(page).getByRole("button", { name: "Close" }).click();
+    await topPage(page).getByRole("button", { name: "Push another demo" }).click();
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
+    await topPage(page).getByRole("button", { name: "Open sheet" }).click();
+    await expect(topPage(page).getByRole("dialog")).toContainText("Demo sheet");
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
+    await expect(topPage(page).getByLabel("last overlay result")).toHaveText("dismissed");
+    await page.goBack();
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/dev\/nav_demo$/);
+  });
+
+  test("Android back closes an open dialog first, then pops, and stays on the last page", async ({
+    page,
+  }) => {
+    const back = () => page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Push another demo" }).click();
+    await topPage(page).getByRole("button", { name: "Open dialog" }).click();
+    await expect(topPage(page).getByRole("dialog")).toContainText("Demo dialog");
+    await back();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
+    await back();
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(1);
+    await back();
+    await page.waitForTimeout(400);
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/dev\/nav_demo$/);
+  });
+
+  test("an overlay hands its result back, and safePop inside it closes only the overlay", async ({
+    page,
+  }) => {
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Open sheet" }).click();
+    await topPage(page).getByRole("button", { name: "Pick" }).click();
+    await expect(topPage(page).getByLabel("last overlay result")).toHaveText("picked");
+    await topPage(page).getByRole("button", { name: "Open dialog" }).click();
+    await topPage(page).getByRole("button", { name: "Close overlay" }).click();
+    await expect(topPage(page).getByLabel("last overlay result")).toHaveText("dismissed");
+    await expect(page.locator("[data-nav-page]")).toHaveCount(1);
+  });
+
+  test("the address bar follows pushes, pops and the browser's forward button", async ({ page }) => {
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Push a prayer" }).click();
+    await expect(page).toHaveURL(/\/prayerToStAnne$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dev\/nav_demo$/);
+    await expect(page.locator('[data-nav-page="PrayerToStAnne"]')).toHaveCount(0);
+    await page.goForward();
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "PrayerToStAnne");
+  });
+});
