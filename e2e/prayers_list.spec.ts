@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   PRAYER_CARD_CATALOGUE,
@@ -6,6 +7,8 @@ import {
   type PrayerCardEntry,
 } from "../src/main_page/prayers_tab/prayer_card_catalogue";
 import { freshDevice, openApp, topPage } from "./helpers";
+
+const SHOTS = process.env.PRAYERS_SHOTS ?? "/tmp/prayers";
 
 async function routesByRow(top: Locator): Promise<string[][]> {
   const rows: string[][] = [];
@@ -61,6 +64,9 @@ test.describe("the prayer list screen", () => {
       expect(await el.locator('[data-card-line="1"]').textContent()).toBe(card.line1);
       expect(await el.locator('[data-card-line="2"]').textContent()).toBe(card.line2);
     }
+    await page.evaluate(() => document.fonts.ready);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/prayer_list.png` });
     const divider = await top.locator("[data-catalogue-divider] hr").boundingBox();
     expect([divider?.x, divider?.width, divider?.height]).toEqual([20, 350, 5]);
   });
@@ -108,6 +114,9 @@ test.describe("the Prayers tab", () => {
     await expect(top.locator("[data-prayer-card]")).toHaveCount(23);
     expect(await routesByRow(top)).toEqual(expectedRows(PRAYER_CARD_CATALOGUE));
     await expect(top.locator("[data-catalogue-divider]")).toHaveCount(0);
+    await page.evaluate(() => document.fonts.ready);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/prayers_tab.png` });
   });
 
   for (const route of ["SurrenderNovena", "LitanyOfTrust"] as const) {
