@@ -443,6 +443,11 @@ const CHORDS = [
 const TRACK_SECONDS = 16;
 const VOICE_START = 2.5;
 
+/** sox with its repeatable random numbers, so regenerating gives the same files. */
+function sox(args) {
+  return run("sox", ["-R", ...args]);
+}
+
 function renderTracks(only) {
   const outDir = join(ROOT, "public", TRACK_DIR);
   mkdirSync(outDir, { recursive: true });
@@ -470,7 +475,7 @@ function renderTracks(only) {
         voice,
         `${track.title}.`,
       ]);
-      run("sox", [
+      sox([
         voice,
         "-r",
         "44100",
@@ -492,7 +497,7 @@ function renderTracks(only) {
       ]);
 
       const chord = CHORDS[index % CHORDS.length];
-      run("sox", [
+      sox([
         "-r",
         "44100",
         "-c",
@@ -523,7 +528,7 @@ function renderTracks(only) {
         String(TRACK_SECONDS),
         "4",
       ]);
-      run("sox", [
+      sox([
         "-m",
         "-v",
         "1",
