@@ -354,6 +354,12 @@ describe("the prayer screen table", () => {
     },
   );
 
+  it.each([...PRAYER_SCREEN_ROUTES])("%s is a route of the app at its own path", async (route) => {
+    const { matchRoute, pathOf } = await import("@/vantry/nav/nav");
+    expect(pathOf(route)).toBe(`/${camel(route)}`);
+    expect(matchRoute(`/${camel(route)}`)?.name).toBe(route);
+  });
+
   it("folds every route name into its folder name", () => {
     expect(snakeName("PrayerToStAnne")).toBe("prayer_to_st_anne");
     expect(snakeName("MeditationofStFrancisDeSales")).toBe("meditationof_st_francis_de_sales");
