@@ -86,6 +86,8 @@ const MIN_TAP = 44;
 export interface GuidePageLayoutProps {
   /** The header picture's address; an empty one draws nothing and leaves the header white. */
   picture: string;
+  /** Called when the header picture cannot be loaded. */
+  onPictureError?: () => void;
   /** Names the shared-element marker around the header picture. */
   heroTag: string;
   title: string;
@@ -104,6 +106,7 @@ export interface GuidePageLayoutProps {
  */
 export function GuidePageLayout({
   picture,
+  onPictureError,
   heroTag,
   title,
   subtitle,
@@ -143,6 +146,7 @@ export function GuidePageLayout({
           <img
             src={picture}
             alt=""
+            onError={onPictureError}
             style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
           />
         )}
