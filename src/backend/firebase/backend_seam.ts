@@ -20,6 +20,11 @@ export class BackendError extends Error {
     super(message);
     this.name = "BackendError";
   }
+
+  /** "[code] message", as failures are written to the console. */
+  override toString(): string {
+    return `[${this.code}] ${this.message}`;
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -93,6 +98,8 @@ export interface IdentityUser {
   readonly phoneNumber: string | null;
   /** When the account was made, if the service says. */
   readonly creationTime: Date | null;
+  /** The e-mail of the account's first sign-in provider entry, if any. */
+  readonly providerEmail?: string | null;
   /** Fetches the user's ID token. */
   getIdToken(): Promise<string>;
 }

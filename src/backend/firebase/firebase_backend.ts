@@ -200,6 +200,7 @@ function identityUserOf(user: User): IdentityUser {
     photoURL: user.photoURL,
     phoneNumber: user.phoneNumber,
     creationTime: created ? new Date(created) : null,
+    providerEmail: user.providerData[0]?.email ?? null,
     getIdToken: () => guarded(() => user.getIdToken()),
   };
 }

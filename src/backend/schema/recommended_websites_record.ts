@@ -1,0 +1,55 @@
+import type { DocSnapshot } from "@/backend/firebase/backend_seam";
+import type { DbDocumentReference } from "@/backend/firebase/backend_values";
+import { CollectionReference } from "@/backend/schema/util/collection_reference";
+import { FirestoreRecord } from "@/backend/schema/util/firestore_record";
+import { type DataMap, mapFromFirestore } from "@/backend/schema/util/firestore_util";
+import { type FieldValues, readFields } from "@/backend/schema/util/schema_util";
+
+const FIELDS = [
+  ["number", "int"],
+  ["name", "text"],
+  ["subheadline", "text"],
+  ["linkURL", "text"],
+  ["imageURL", "text"],
+] as const;
+
+/** A recommended website of the Resources tab. */
+export class RecommendedWebsitesRecord extends FirestoreRecord {
+  static readonly collection = new CollectionReference("RecommendedWebsites");
+  private readonly fields: FieldValues<typeof FIELDS>;
+
+  /** Reads and checks every key; a key of the wrong kind throws. */
+  constructor(reference: DbDocumentReference, documentData: DataMap) {
+    super(reference, documentData);
+    this.fields = readFields("RecommendedWebsitesRecord", documentData, FIELDS);
+  }
+
+  protected get typeName(): string {
+    return "RecommendedWebsitesRecord";
+  }
+
+  get number(): number {
+    return this.fields.number ?? 0;
+  }
+
+  get name(): string {
+    return this.fields.name ?? "";
+  }
+
+  get subheadline(): string {
+    return this.fields.subheadline ?? "";
+  }
+
+  get linkURL(): string {
+    return this.fields.linkURL ?? "";
+  }
+
+  get imageURL(): string {
+    return this.fields.imageURL ?? "";
+  }
+
+  /** The record of a document read from the database. */
+  static fromSnapshot(snapshot: DocSnapshot): RecommendedWebsitesRecord {
+    return new RecommendedWebsitesRecord(snapshot.ref, mapFromFirestore({ ...(snapshot.data ?? {}) }));
+  }
+}
