@@ -1,4 +1,5 @@
 import type { PrayerCardEntry } from "@/main_page/prayers_tab/prayer_card_catalogue";
+import { assetUrl } from "@/prayers/prayer_frame/prayer_screen_table";
 import { pushNamed } from "@/vantry/nav/nav";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import "@/prayers/prayer_frame/prayer_text.css";
@@ -7,10 +8,6 @@ import "@/prayers/prayer_frame/prayer_text.css";
 export const CARD_WIDTH = 200;
 export const CARD_HEIGHT = 190;
 export const CARD_ROW_HEIGHT = 210;
-
-function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
 
 /**
  * One picture card of the prayer library. The whole card is a single tap area (no ripple) that

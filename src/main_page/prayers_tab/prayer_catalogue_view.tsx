@@ -1,5 +1,6 @@
 import { CARD_ROW_HEIGHT, PrayerCard } from "@/main_page/prayers_tab/prayer_card";
 import { cardsByRow, type PrayerCardEntry } from "@/main_page/prayers_tab/prayer_card_catalogue";
+import { assetUrl } from "@/prayers/prayer_frame/prayer_screen_table";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import "@/prayers/prayer_frame/prayer_text.css";
 
@@ -48,7 +49,7 @@ export function PrayerCatalogueView({
           left: 0,
           width: "100%",
           height: 119,
-          backgroundImage: `url("${import.meta.env.BASE_URL}${HEADER_PICTURE}")`,
+          backgroundImage: `url("${assetUrl(HEADER_PICTURE)}")`,
           backgroundSize: "100% auto",
           backgroundPosition: "center",
           backgroundRepeat: "no-repeat",

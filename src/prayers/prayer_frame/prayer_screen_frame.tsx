@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { PrayerBlockList } from "@/prayers/prayer_frame/prayer_block_views";
 import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 import {
+  assetUrl,
   type FrameTone,
   frameGeometry,
   type PrayerScreenRoute,
@@ -12,11 +13,6 @@ import {
 import { prayerCloseButtonAction } from "@/vantry/shared_actions";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import "@/prayers/prayer_frame/prayer_text.css";
-
-/** The app's own pictures are served from its root, on the web and in the phone app alike. */
-function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
 
 function toneColor(theme: VantryTheme, tone: FrameTone): string {
   return tone === "white" ? theme.secondary : theme.primaryText;

@@ -147,6 +147,11 @@ export function snakeName(route: string): string {
   return route.replace(/(?<!^)([A-Z])/g, "_$1").toLowerCase();
 }
 
+/** An app picture's address: the app serves its own assets from its root, on the web and on the phone. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
 /** The header's shape in the page: where the sheet begins and how much of the header it covers. */
 export function frameGeometry(row: PrayerScreenRow): { topPart: number; sheetTop: number } {
   const topPart = row.headerHeight === 456 ? 390 : 275;
