@@ -93,7 +93,12 @@ describe("the weekly guide page's link lines", () => {
 
   it("are shown in the order 1 to 6, each opening its own address", async () => {
     const opened: string[] = [];
-    setLinkOpener({ open: async (address) => (opened.push(address.href), true) });
+    setLinkOpener({
+      open: async (address) => {
+        opened.push(address.href);
+        return true;
+      },
+    });
     render(<PregnancyGuideDetailWidget {...weekWithLinks()} />);
     const lines = screen.getAllByRole("button", { name: /^Reading \d$/ });
     expect(lines.map((b) => b.textContent)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Reading ${n}`));
