@@ -125,9 +125,9 @@ describe("content queries", () => {
 
   it("writes a query failure to the console and delivers nothing for it", async () => {
     const fake = installFakeBackend();
-    fake.documents.watchQuery = (_q, _next, onError) => {
+    fake.documents.watchQuery = (_q: unknown, _next: unknown, onError?: (e: BackendError) => void) => {
       queueMicrotask(() =>
-        onError(new BackendError("permission-denied", "Missing or insufficient permissions.")),
+        onError?.(new BackendError("permission-denied", "Missing or insufficient permissions.")),
       );
       return () => {};
     };

@@ -153,7 +153,11 @@ export class FakeDocuments implements DocumentsApi {
     return { ref, exists: data !== undefined, data };
   }
 
-  watchQuery(query: QueryShape, onNext: (s: QuerySnapshot) => void): Unsubscribe {
+  watchQuery(
+    query: QueryShape,
+    onNext: (s: QuerySnapshot) => void,
+    _onError?: (error: BackendError) => void,
+  ): Unsubscribe {
     const run = () => {
       let docs: DocSnapshot[] = [];
       for (const [path, data] of this.store) {
@@ -197,7 +201,11 @@ export class FakeDocuments implements DocumentsApi {
     this.notify();
   }
 
-  watchDocument(ref: DbDocumentReference, onNext: (s: DocSnapshot) => void): Unsubscribe {
+  watchDocument(
+    ref: DbDocumentReference,
+    onNext: (s: DocSnapshot) => void,
+    _onError?: (error: BackendError) => void,
+  ): Unsubscribe {
     const run = () => onNext(this.snapshotOf(ref));
     this.watchers.add(run);
     queueMicrotask(() => this.watchers.has(run) && run());
