@@ -85,6 +85,14 @@ test.describe("the prayer list screen", () => {
     expect([last?.width, last?.height]).toEqual([200, 190]);
   });
 
+  test("the phone's back button closes a prayer screen opened from the list", async ({ page }) => {
+    const card = PRAYER_LIST_CARDS.find((c) => c.route === "BlessingForAPregnantMother")!;
+    const before = await openCard(page, card, "Prayers");
+    await page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "Prayers");
+    expect(await scrollState(topPage(page), card.row)).toEqual(before);
+  });
+
   for (const card of PRAYER_LIST_CARDS) {
     test(`${card.route}: its card opens it; close and browser back return with both scrolls kept`, async ({
       page,
