@@ -40,7 +40,7 @@ function ProfileField({
 }) {
   const theme = VantryTheme.of();
   const [text, setText] = useState(field.text);
-  const outline = (color: string) => ({ borderColor: color, borderWidth: 2, borderRadius: 8 });
+  const outline = (color: string) => ({ borderColor: color, borderWidth: 2, borderRadius: "8px" });
   return (
     <TextField
       fullWidth
@@ -144,8 +144,12 @@ export function Settings2EditProfileWidget() {
             />
           ))}
         </div>
-        <p style={{ ...theme.bodyMedium, margin: 0, textAlign: "center" }}>{dateTimeFormat(app.dueDate, locale)}</p>
-        <p style={{ ...theme.bodyMedium, margin: 0, textAlign: "center" }}>{week === null ? "" : String(week)}</p>
+        <p style={{ ...theme.bodyMedium, margin: 0, textAlign: "center" }}>
+          {dateTimeFormat(app.dueDate, locale)}
+        </p>
+        <p style={{ ...theme.bodyMedium, margin: 0, textAlign: "center" }}>
+          {week === null ? "" : String(week)}
+        </p>
         <VantryCalendar
           color={theme.primary}
           iconColor={theme.secondaryText}
