@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { headerPictureAddress } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_links";
 import type { PregnancyGuideDetailParams } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_params";
 import { PregnancyGuideDetailWidget } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_widget";
 import { matchRoute, parametersFor, readPregnancyGuideDetailParams } from "@/vantry/nav/nav";
@@ -131,5 +132,19 @@ describe("the weekly guide page's link lines", () => {
   it("offer nothing to tap for a link without text", () => {
     render(<PregnancyGuideDetailWidget {...weekWithLinks()} mindLink4Text="" />);
     expect(screen.queryAllByRole("button", { name: /^Reading \d$/ })).toHaveLength(5);
+  });
+});
+
+describe("the weekly guide page's header picture", () => {
+  it.each([
+    ["https://cdn.example.org/w/23.jpg", "https://cdn.example.org/w/23.jpg"],
+    ["/assets/images/Body.jpg", "https://localhost/assets/images/Body.jpg"],
+    ["", ""],
+    [null, ""],
+    ["javascript:alert(1)", ""],
+    ["data:image/png;base64,AAAA", ""],
+    ["file:///sdcard/a.jpg", ""],
+  ])("for %j is %j", (smallImage, address) => {
+    expect(headerPictureAddress(smallImage, "https://localhost/pregnancyGuideDetail")).toBe(address);
   });
 });
