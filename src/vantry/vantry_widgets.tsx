@@ -55,17 +55,27 @@ export function resolveInsets(insets: EdgeInsets | undefined): ResolvedInsets {
   };
 }
 
-/** CSS padding (or margin) for insets, as logical properties. */
+const px = (n: number) => `${n}px`;
+
+/**
+ * CSS padding (or margin) for insets, as logical properties. Values are px strings, so the same
+ * object works in a `style` and in an MUI `sx` (where bare numbers would be spacing units).
+ */
 export function insetsCss(insets: EdgeInsets | undefined, kind: "padding" | "margin"): CSSProperties {
   const r = resolveInsets(insets);
   return kind === "padding"
     ? {
-        paddingTop: r.top,
-        paddingBottom: r.bottom,
-        paddingInlineStart: r.start,
-        paddingInlineEnd: r.end,
+        paddingTop: px(r.top),
+        paddingBottom: px(r.bottom),
+        paddingInlineStart: px(r.start),
+        paddingInlineEnd: px(r.end),
       }
-    : { marginTop: r.top, marginBottom: r.bottom, marginInlineStart: r.start, marginInlineEnd: r.end };
+    : {
+        marginTop: px(r.top),
+        marginBottom: px(r.bottom),
+        marginInlineStart: px(r.start),
+        marginInlineEnd: px(r.end),
+      };
 }
 
 /** Corner rounding: one radius for every corner, or one per corner. */
@@ -73,14 +83,14 @@ export type BorderRadiusValue =
   | number
   | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };
 
-/** CSS border radius (logical corners). */
+/** CSS border radius (logical corners), as px strings (safe in an MUI `sx`, see insetsCss). */
 export function borderRadiusCss(radius: BorderRadiusValue): CSSProperties {
-  if (typeof radius === "number") return { borderRadius: radius };
+  if (typeof radius === "number") return { borderRadius: px(radius) };
   return {
-    borderStartStartRadius: radius.topStart ?? 0,
-    borderStartEndRadius: radius.topEnd ?? 0,
-    borderEndStartRadius: radius.bottomStart ?? 0,
-    borderEndEndRadius: radius.bottomEnd ?? 0,
+    borderStartStartRadius: px(radius.topStart ?? 0),
+    borderStartEndRadius: px(radius.topEnd ?? 0),
+    borderEndStartRadius: px(radius.bottomStart ?? 0),
+    borderEndEndRadius: px(radius.bottomEnd ?? 0),
   };
 }
 
@@ -201,8 +211,8 @@ export function FittedLabel({ text, style }: { text: string; style: Partial<VYTe
     const prev = el.style.fontSize;
     const result = fitLabelSize(baseSize, (size) => {
       el.style.fontSize = `${size}px`;
-      // A sub-pixel difference is rounding, not overflow.
-      return el.scrollWidth <= el.clientWidth + 0.5;
+      // Both widths are whole pixels, rounded separately: one pixel is rounding, not overflow.
+      return el.scrollWidth <= el.clientWidth + 1;
     });
     el.style.fontSize = prev;
     setFit((f) => (f.size === result.size && f.cut === result.cut ? f : result));
