@@ -1,0 +1,105 @@
+import { AuthManager } from "@/auth/auth_manager";
+import type { BaseAuthUser } from "@/auth/base_auth_user_provider";
+import { resetPasswordErrorText, signInErrorText } from "@/auth/firebase_auth/auth_error_text";
+import { NoravelFirebaseUser } from "@/auth/firebase_auth/firebase_user_provider";
+import { installNativeGoogleSignIn } from "@/auth/firebase_auth/native_google_sign_in";
+import { maybeCreateUserAfterSignIn } from "@/backend/backend";
+import type { IdentityUser } from "@/backend/firebase/backend_seam";
+import { backend } from "@/backend/firebase/init_firebase";
+import { type SnackBarMessengerState, snackBarMessenger } from "@/vantry/snack_bar_messenger";
+
+export { signOutWithGoogle } from "@/auth/firebase_auth/native_google_sign_in";
+
+/** The snack bar after a password-reset e-mail has gone out. */
+export const PASSWORD_RESET_SENT_TEXT = "Password reset email sent";
+
+/** A way of signing in: the signed-in user, or null when the user backed out. */
+export type SignInFunc = () => Promise<IdentityUser | null>;
+
+/** Signs in with the address as typed but without blanks around it; the password as typed. */
+export function emailSignInFunc(email: string, password: string): Promise<IdentityUser | null> {
+  return backend().identity.signInWithEmail(email.trim(), password);
+}
+
+/** Makes an account (and signs it in) with the trimmed address; the password as typed. */
+export function emailCreateAccountFunc(email: string, password: string): Promise<IdentityUser | null> {
+  return backend().identity.createAccountWithEmail(email.trim(), password);
+}
+
+/**
+ * Google sign-in with the account chooser shown every time: on the phone its own chooser (signed
+ * out first), in a browser Google's pop-up asking for the account, on the embedded backend its
+ * local stand-in. Null when the chooser is closed without a choice.
+ */
+export function googleSignInFunc(): Promise<IdentityUser | null> {
+  installNativeGoogleSignIn();
+  return backend().identity.signInWithGoogle();
+}
+
+/**
+ * The one identity manager the sign-in screens go through. A request the identity service turns
+ * down becomes a snack bar (the one showing is sent away first) and gives null; anything else
+ * that fails comes out to the screen unchanged.
+ */
+export class FirebaseAuthManager extends AuthManager {
+  constructor(private readonly messenger: SnackBarMessengerState = snackBarMessenger) {
+    super();
+  }
+
+  override signInWithEmail(email: string, password: string): Promise<BaseAuthUser | null> {
+    return this.signInOrCreateAccount(() => emailSignInFunc(email, password));
+  }
+
+  override createAccountWithEmail(email: string, password: string): Promise<BaseAuthUser | null> {
+    return this.signInOrCreateAccount(() => emailCreateAccountFunc(email, password));
+  }
+
+  override signInWithGoogle(): Promise<BaseAuthUser | null> {
+    return this.signInOrCreateAccount(googleSignInFunc);
+  }
+
+  /**
+   * Sends a password-reset e-mail to the address exactly as typed. Success is queued behind any
+   * snack bar showing; a refusal replaces it.
+   */
+  override async resetPassword(email: string): Promise<void> {
+    try {
+      await backend().identity.sendPasswordResetEmail(email);
+    } catch (error) {
+      const text = resetPasswordErrorText(error);
+      if (text === null) throw error;
+      this.messenger.hideCurrentSnackBar();
+      this.messenger.showSnackBar(text);
+      return;
+    }
+    this.messenger.showSnackBar(PASSWORD_RESET_SENT_TEXT);
+  }
+
+  /**
+   * Runs a way of signing in and, once signed in, makes sure the user's document exists. A
+   * failed document write does not hold her back: she is signed in, so she goes on to the main
+   * page, and the document is written at the next start instead.
+   */
+  private async signInOrCreateAccount(signIn: SignInFunc): Promise<BaseAuthUser | null> {
+    try {
+      const user = await signIn();
+      if (!user) return null;
+      await maybeCreateUserAfterSignIn(user);
+      return NoravelFirebaseUser.fromUserCredential(user);
+    } catch (error) {
+      const text = signInErrorText(error);
+      if (text === null) throw error;
+      this.messenger.hideCurrentSnackBar();
+      this.messenger.showSnackBar(text);
+      return null;
+    }
+  }
+}
+
+let _authManager: FirebaseAuthManager | undefined;
+
+/** The app's one identity manager, made on first use. */
+export function authManager(): FirebaseAuthManager {
+  _authManager ??= new FirebaseAuthManager();
+  return _authManager;
+}
