@@ -86,6 +86,23 @@ test.describe("the guide introduction page", () => {
     await expect(topPage(page).locator("[data-flip-card]")).toHaveAttribute("data-flip-card", "front");
   });
 
+  test("closed after a pick without beginning, shows the picked date on the back next time", async ({
+    page,
+  }) => {
+    await openApp(page, "/pregnancyGuidePreview");
+    await flipToBack(page);
+    await topPage(page).getByRole("button", { name: "Select your Due Date" }).click();
+    await pickDay(page, "30");
+    await topPage(page).getByRole("button", { name: "Close" }).click();
+    await expect(page.locator('[data-nav-page="PregnancyGuidePreview"]')).toHaveCount(0);
+
+    await openApp(page, "/pregnancyGuidePreview");
+    await expect(topPage(page).locator("[data-flip-card]")).toHaveAttribute("data-flip-card", "front");
+    await flipToBack(page);
+    await expect(topPage(page).getByText("Jun 30, 2026")).toBeVisible();
+    await expect(topPage(page).getByRole("button", { name: "Begin" })).toBeVisible();
+  });
+
   test("closes with its close icon, to the start when it was the only page", async ({ page }) => {
     await openApp(page, "/pregnancyGuidePreview");
     await topPage(page).getByRole("button", { name: "Close" }).click();
