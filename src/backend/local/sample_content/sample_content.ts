@@ -14,7 +14,7 @@ import {
  * project. Raise the version whenever the content changes, so devices pick it up.
  */
 export const SAMPLE_CONTENT: SeedContent = {
-  version: "2026-12-20.1",
+  version: "2026-12-20.2",
   documents: [
     ...dailyEncouragementSample,
     ...healthSample,
