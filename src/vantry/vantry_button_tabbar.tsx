@@ -9,6 +9,7 @@ import {
   useReducer,
   useRef,
 } from "react";
+import { fontsReady } from "@/vantry/fonts";
 import { AnimationController, Curves, type TabController } from "@/vantry/tab_controller";
 import {
   type Argb,
@@ -377,6 +378,23 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       jumpTo(centredOffset(currentIndex.current));
     }
   });
+
+  // Tab widths change when the bundled faces arrive; until someone has moved the strip, the
+  // selected tab is put back in the middle then.
+  useEffect(() => {
+    let alive = true;
+    const settled = scroller.current?.scrollLeft;
+    void fontsReady().then(() => {
+      const s = scroller.current;
+      if (!alive || !s || !scrollableRef.current) return;
+      if (s.scrollLeft !== settled || scrollAnim.current?.isAnimating) return;
+      readOffsets();
+      jumpTo(centredOffset(currentIndex.current));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [centredOffset, jumpTo, readOffsets]);
 
   useEffect(() => {
     const s = scroller.current ?? row.current;

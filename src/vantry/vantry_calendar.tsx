@@ -35,6 +35,9 @@ export interface DateRange {
 export const kFirstDay = new Date(1970, 0, 1);
 export const kLastDay = new Date(2100, 0, 1);
 
+/** A sideways flick faster than this (px per ms) turns the month even when it was short. */
+const FLING_VELOCITY = 0.2;
+
 /** How long the month change slides. */
 export const MONTH_CHANGE_DURATION = 300;
 
@@ -444,9 +447,18 @@ function MonthSlider(props: {
   const [slide, setSlide] = useState<Slide>(null);
   const [drag, setDrag] = useState(0);
   const viewport = useRef<HTMLDivElement>(null);
-  const gesture = useRef<{ x: number; y: number; t: number; id: number; horizontal: boolean | null } | null>(
-    null,
-  );
+  const gesture = useRef<{
+    x: number;
+    y: number;
+    t: number;
+    id: number;
+    horizontal: boolean | null;
+    dx: number;
+    lastX: number;
+    lastT: number;
+    vx: number;
+  } | null>(null);
+  const swallowClick = useRef(false);
   const today = new Date();
 
   // A focused day in another month slides there.
@@ -473,32 +485,56 @@ function MonthSlider(props: {
 
   const onPointerDown = (e: ReactPointerEvent) => {
     if (slide) return;
-    gesture.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, id: e.pointerId, horizontal: null };
+    gesture.current = {
+      x: e.clientX,
+      y: e.clientY,
+      t: e.timeStamp,
+      id: e.pointerId,
+      horizontal: null,
+      dx: 0,
+      lastX: e.clientX,
+      lastT: e.timeStamp,
+      vx: 0,
+    };
   };
   const onPointerMove = (e: ReactPointerEvent) => {
     const g = gesture.current;
     if (!g || g.id !== e.pointerId) return;
     const dx = e.clientX - g.x;
     const dy = e.clientY - g.y;
-    if (g.horizontal === null && Math.hypot(dx, dy) > 8) g.horizontal = Math.abs(dx) > Math.abs(dy);
+    if (g.horizontal === null && Math.hypot(dx, dy) > 8) {
+      g.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (g.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
     if (!g.horizontal) return;
+    const dt = e.timeStamp - g.lastT;
+    if (dt > 0) g.vx = (e.clientX - g.lastX) / dt;
+    g.lastX = e.clientX;
+    g.lastT = e.timeStamp;
     // No month before the first or after the last: the strip does not move that way.
     const canPrev = shown > FIRST_MONTH;
     const canNext = shown < LAST_MONTH;
-    setDrag(dx > 0 ? (canPrev ? dx : 0) : canNext ? dx : 0);
+    g.dx = dx > 0 ? (canPrev ? dx : 0) : canNext ? dx : 0;
+    setDrag(g.dx);
   };
   const onPointerEnd = (e: ReactPointerEvent) => {
     const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
     gesture.current = null;
-    if (!g || g.id !== e.pointerId || !g.horizontal) {
+    if (!g.horizontal) {
       setDrag(0);
       return;
     }
-    const w = width();
-    const velocity = drag / Math.max(1, e.timeStamp - g.t); // px per ms
-    const far = Math.abs(drag) > w / 2 || (Math.abs(velocity) > 0.3 && Math.abs(drag) > 20);
-    if (drag !== 0 && far) {
-      const dir: 1 | -1 = drag < 0 ? 1 : -1;
+    // The drag took the gesture: the click that follows it is not a tap on a day.
+    swallowClick.current = true;
+    setTimeout(() => {
+      swallowClick.current = false;
+    }, 0);
+    const d = g.dx;
+    const far =
+      Math.abs(d) > width() / 2 || (Math.abs(g.vx) > FLING_VELOCITY && Math.sign(g.vx) === Math.sign(d));
+    if (d !== 0 && far && e.type !== "pointercancel") {
+      const dir: 1 | -1 = d < 0 ? 1 : -1;
       const to = shown + dir;
       setSlide({ from: shown, to, dir });
       props.onMonthSwiped(monthFromIndex(to));
@@ -530,6 +566,13 @@ function MonthSlider(props: {
       onPointerMove={gestures ? onPointerMove : undefined}
       onPointerUp={gestures ? onPointerEnd : undefined}
       onPointerCancel={gestures ? onPointerEnd : undefined}
+      onClickCapture={(e) => {
+        if (swallowClick.current) {
+          swallowClick.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
       style={{ overflow: "hidden", height, transition: "height 200ms ease-in-out", touchAction: "pan-y" }}
     >
       {child}
