@@ -58,6 +58,8 @@ test.describe("the prayer list screen", () => {
   test("shows 21 cards in rows of 11, 5, 3 and 2, each with its own lines", async ({ page }) => {
     const top = topPage(page);
     await expect(top).toHaveAttribute("data-nav-page", "Prayers");
+    // The screen loads on demand: wait for its cards before reading them all at once.
+    await expect(top.locator("[data-prayer-card]")).toHaveCount(PRAYER_LIST_CARDS.length);
     expect(await routesByRow(top)).toEqual(expectedRows(PRAYER_LIST_CARDS));
     for (const card of PRAYER_LIST_CARDS) {
       const el = top.locator(`[data-prayer-card="${card.route}"]`);
