@@ -418,6 +418,31 @@ test.describe("tab bars", () => {
     expect(Math.abs(after.scrollLeft - want)).toBeLessThanOrEqual(1);
   });
 
+  test("swiping the pages under a bar selects the next tab, and a tap slides the pages back", async ({
+    page,
+  }) => {
+    const top = await openGallery(page);
+    const pages = top.getByRole("region", { name: "Sign-in pages" });
+    await pages.scrollIntoViewIfNeeded();
+    const b = await pages.boundingBox();
+    if (!b) throw new Error("no pages");
+    const y = b.y + b.height / 2;
+    await page.mouse.move(b.x + b.width - 10, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + b.width - 10 - i * 25, y);
+    await page.mouse.up();
+    const bar = top.getByRole("tablist", { name: "Sign-in tabs" });
+    await expect(bar.getByRole("tab", { name: "Sign In" })).toHaveAttribute("aria-selected", "true");
+    await expect(pages.getByText("Page 2")).toBeVisible();
+    await expect(pages.getByRole("tabpanel")).toHaveText("Page 2");
+
+    await bar.getByRole("tab", { name: "Sign Up" }).click();
+    await expect(pages.getByRole("tabpanel")).toHaveText("Page 1");
+    await expect
+      .poll(() => pages.locator("[data-vy-tab-view] > div").evaluate((e) => getComputedStyle(e).transform))
+      .toBe("matrix(1, 0, 0, 1, 0, 0)");
+  });
+
   test("an empty bar keeps the height of a tab with its paddings", async ({ page }) => {
     const top = await openGallery(page);
     const empty = top.locator('[data-tabbar-demo="empty"] [data-vy-tabbar]');

@@ -9,9 +9,9 @@ import PeopleSharpIcon from "@mui/icons-material/PeopleSharp";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
 import CircularProgress from "@mui/material/CircularProgress";
 import TextField from "@mui/material/TextField";
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import { AnimationController, Curves, TabController } from "@/vantry/tab_controller";
-import { VantryButtonTabBar, VYTab } from "@/vantry/vantry_button_tabbar";
+import { type ReactNode, useEffect, useState } from "react";
+import { TabController } from "@/vantry/tab_controller";
+import { VantryButtonTabBar, VYTab, VYTabBarView } from "@/vantry/vantry_button_tabbar";
 import { type DateRange, VantryCalendar } from "@/vantry/vantry_calendar";
 import { VantryIconButton } from "@/vantry/vantry_icon_button";
 import { LIGHT_MODE_ARGB, TEXT_STYLE_NAMES, TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
@@ -62,66 +62,24 @@ function useTabController(name: string, length: number, initialIndex = 0): TabCo
   return controller;
 }
 
-/** A strip of pages that can be swiped, driving a tab controller as a tabbed screen's pages do. */
-function SwipePages({ controller, label }: { controller: TabController; label: string }) {
-  const start = useRef<{ x: number; width: number } | null>(null);
-  const settle = useRef<AnimationController | null>(null);
-  const [, setTick] = useState(0);
-  useEffect(() => controller.animation.addListener(() => setTick((t) => t + 1)), [controller]);
-  const onDown = (e: PointerEvent<HTMLDivElement>) => {
-    settle.current?.stop();
-    start.current = { x: e.clientX, width: e.currentTarget.clientWidth };
-    e.currentTarget.setPointerCapture(e.pointerId);
-  };
-  const onMove = (e: PointerEvent) => {
-    const s = start.current;
-    if (!s) return;
-    const raw = -(e.clientX - s.x) / s.width;
-    const min = controller.index === 0 ? 0 : -1;
-    const max = controller.index === controller.length - 1 ? 0 : 1;
-    controller.offset = Math.min(max, Math.max(min, raw));
-  };
-  const onUp = () => {
-    if (!start.current) return;
-    start.current = null;
-    const off = controller.offset;
-    const dir = off > 0.3 ? 1 : off < -0.3 ? -1 : 0;
-    const anim = new AnimationController({ duration: 250, lowerBound: -1, upperBound: 1, value: off });
-    settle.current = anim;
-    anim.addListener(() => {
-      controller.offset = anim.value;
-    });
-    void anim.animateTo(dir, { curve: Curves.ease }).then(() => {
-      if (settle.current === anim && dir !== 0) controller.index = controller.index + dir;
-    });
-  };
-  const v = controller.animation.value;
+/** Pages under a tab bar, as a tabbed screen has them. */
+function DemoPages({ controller, label }: { controller: TabController; label: string }) {
   return (
     <section
       aria-label={label}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-      style={{
-        overflow: "hidden",
-        margin: "8px 16px",
-        height: 60,
-        touchAction: "pan-y",
-        background: "#f1f4f8",
-      }}
+      style={{ alignSelf: "stretch", margin: "8px 16px", height: 60, background: "#f1f4f8" }}
     >
-      <div style={{ display: "flex", transform: `translateX(${-v * 100}%)` }}>
+      <VYTabBarView controller={controller}>
         {Array.from({ length: controller.length }, (_, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
             key={i}
-            style={{ flex: "0 0 100%", display: "grid", placeItems: "center", font: "14px sans-serif" }}
+            style={{ height: "100%", display: "grid", placeItems: "center", font: "14px sans-serif" }}
           >
             Page {i + 1}
           </div>
         ))}
-      </div>
+      </VYTabBarView>
     </section>
   );
 }
@@ -430,7 +388,7 @@ export default function GalleryDevPage() {
             labelPadding={{ start: 20, end: 20 }}
             buttonMargin={{ start: 20, end: 20 }}
           />
-          <SwipePages controller={signInTabs} label="Sign-in pages" />
+          <DemoPages controller={signInTabs} label="Sign-in pages" />
         </div>
         <div
           data-tabbar-demo="template"
@@ -471,7 +429,7 @@ export default function GalleryDevPage() {
             labelPadding={{ start: 20, end: 20 }}
             buttonMargin={{ start: 20, end: 20 }}
           />
-          <SwipePages controller={weekTabs} label="Week pages" />
+          <DemoPages controller={weekTabs} label="Week pages" />
         </div>
         <div data-tabbar-demo="empty" style={{ background: t.accent4 }}>
           <VantryButtonTabBar
