@@ -1,8 +1,10 @@
 import { useEffect, useState } from "react";
 import { jwtTokenStream, noravelFirebaseUserStream } from "@/auth/firebase_auth/firebase_user_provider";
+import { ensureUserDocumentAtStart } from "@/backend/backend";
 import { VYLocalizationsScope } from "@/vantry/internationalization";
 import { AppStateNotifier, createRouter, type VYRouter } from "@/vantry/nav/nav";
 import { NavigatorView } from "@/vantry/nav/navigator_view";
+import { SnackBarMessenger } from "@/vantry/snack_bar_messenger";
 import { VantryThemeProvider } from "@/vantry/vantry_theme_provider";
 
 /** The splash stays up at least this long after the app root starts. */
@@ -20,6 +22,8 @@ function startRoot(): VYRouter {
   const router = createRouter(notifier);
   noravelFirebaseUserStream().listen((user) => notifier.update(user));
   jwtTokenStream.listen(() => {});
+  // A user document that could not be written at her sign-in is written now.
+  void ensureUserDocumentAtStart();
   setTimeout(() => notifier.stopShowingSplashImage(), SPLASH_MIN_MS);
   return router;
 }
@@ -35,6 +39,7 @@ export function MyApp() {
     <VantryThemeProvider>
       <VYLocalizationsScope>
         <NavigatorView router={router} />
+        <SnackBarMessenger />
       </VYLocalizationsScope>
     </VantryThemeProvider>
   );

@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from "react";
+import { backend } from "@/backend/firebase/init_firebase";
 import type { PregnancyGuideDetailParams } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_params";
 import { AppStateNotifier } from "@/vantry/nav/app_state_notifier";
 import { type LazyScreen, lazyScreen } from "@/vantry/nav/lazy_screen";
@@ -251,6 +252,20 @@ function rootScreen(): LazyScreen<object> {
   return AppStateNotifier.instance.loggedIn ? screens.MainPage : screens.HomePage;
 }
 
+/**
+ * The root screen the first user report will most likely choose, so its code can load during
+ * the splash: until a report arrives, the identity service's own idea of who is signed in.
+ */
+function likelyRootScreen(): LazyScreen<object> {
+  const notifier = AppStateNotifier.instance;
+  if (notifier.authUser) return rootScreen();
+  try {
+    return backend().identity.currentUser() ? screens.MainPage : screens.HomePage;
+  } catch {
+    return screens.HomePage;
+  }
+}
+
 function plainRoute(name: Exclude<RouteName, "_initialize" | "PregnancyGuideDetail">): VYRoute {
   const screen = screens[name];
   return {
@@ -324,7 +339,7 @@ const rootRoute: VYRoute = {
   requiresSignIn: false,
   asyncParams: {},
   builder: () => createElement(rootScreen().Component),
-  preload: () => void rootScreen().preload(),
+  preload: () => void likelyRootScreen().preload(),
 };
 
 const detailRoute: VYRoute = {

@@ -42,14 +42,14 @@ function PageContent({ location, loading }: { location: PageLocation; loading: b
   if (!route) {
     // A location that matches no route shows the root's screen, splash or not.
     const root = rootRouteOf();
-    return <Suspense fallback={null}>{root.builder(parametersFor(location, root))}</Suspense>;
+    return root.builder(parametersFor(location, root));
   }
   const screen = route.builder(parametersFor(location, route));
   if (loading) {
     route.preload();
     return <Splash />;
   }
-  return <Suspense fallback={null}>{screen}</Suspense>;
+  return screen;
 }
 
 /** Which screen a page shows (the root's choice included), for tests and debugging. */

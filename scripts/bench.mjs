@@ -1,0 +1,259 @@
+// Start-up and weight figures for the app, measured in Chromium at 390×844 with the CPU slowed
+// four times: the JavaScript (gzip) loaded before the first screen after the splash, first
+// paint against a blank page, the first screen's content after the splash, and long tasks
+// during start, page pushes and tab changes. It prints figures; it never fails on them.
+//
+//   npm run bench            build, serve and measure (3 runs each)
+//   BENCH_RUNS=5 npm run bench
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { chromiumPath } from "./chromium_path.mjs";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PORT = Number(process.env.BENCH_PORT ?? 4213);
+// Outside the work tree, so the builds never show up in git.
+const RELEASE_DIR = join(tmpdir(), "noravel-bench", "release");
+const TEST_DIR = join(tmpdir(), "noravel-bench", "test");
+const VITE = join("node_modules", ".bin", "vite");
+const BUDGET_JS_GZIP_KB = 300;
+const BUDGET_FIRST_CONTENT_MS = 100;
+const BUDGET_LONG_TASK_MS = 50;
+
+function build(outDir, mode) {
+  console.log(`Building ${mode} into ${outDir} ...`);
+  const r = spawnSync(VITE, ["build", "--mode", mode, "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
+    stdio: "inherit",
+  });
+  if (r.status !== 0) throw new Error(`vite build (${mode}) failed`);
+  // A page with one word on it: what a browser paints with no app at all.
+  writeFileSync(join(outDir, "__blank.html"), "<!doctype html><html><body><p>.</p></body></html>");
+}
+
+async function serve(outDir) {
+  const server = spawn(VITE, ["preview", "--outDir", outDir, "--port", String(PORT), "--strictPort"], {
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  process.on("exit", () => server.kill());
+  const base = `http://127.0.0.1:${PORT}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${base}/__blank.html`)).ok) return { base, stop: () => server.kill() };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  server.kill();
+  throw new Error("vite preview did not start");
+}
+
+/** Runs in the page before any of its scripts: long tasks and the splash's coming and going. */
+function instrument() {
+  const m = { longTasks: [], splashOff: null, firstContent: null };
+  window.__bench = m;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) m.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+  const seenSplash = { on: false };
+  const check = () => {
+    const splash = document.querySelector("[data-splash]");
+    if (splash) seenSplash.on = true;
+    const top = [...document.querySelectorAll("[data-nav-page]:not([inert])")].pop();
+    if (!top || splash) return;
+    if (seenSplash.on && m.splashOff === null) m.splashOff = performance.now();
+    if (m.firstContent === null && (top.textContent?.trim() || top.querySelector("img,canvas,svg"))) {
+      // The frame that shows it.
+      requestAnimationFrame(() => {
+        m.firstContent ??= performance.now();
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.addInitScript(instrument);
+  return { context, page, cdp };
+}
+
+function gzipKbOf(outDir, urls) {
+  let bytes = 0;
+  for (const url of urls) {
+    const file = join(outDir, new URL(url).pathname);
+    if (existsSync(file)) bytes += gzipSync(readFileSync(file)).length;
+  }
+  return bytes / 1024;
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => typeof x === "number").sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : undefined;
+};
+const fmt = (x, unit = "ms") => (x === undefined || x === null ? "n/a" : `${x.toFixed(1)} ${unit}`);
+
+async function paintOf(page) {
+  return page.evaluate(() => {
+    const get = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+    return { firstPaint: get("first-paint"), firstContentfulPaint: get("first-contentful-paint") };
+  });
+}
+
+async function coldStart(browser, base) {
+  const { context, page } = await newPage(browser);
+  console.log("  cold start ...");
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.__bench.firstContent !== null, null, { timeout: 30_000 });
+  const m = await page.evaluate(() => window.__bench);
+  const paint = await paintOf(page);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.responseEnd <= until)
+        .map((e) => e.name),
+    m.firstContent,
+  );
+  const entry = await page.evaluate(() => document.querySelector('script[type="module"]')?.src);
+  const all = [...new Set([...(entry ? [entry] : []), ...scripts])];
+  await context.close();
+  return {
+    jsKb: gzipKbOf(RELEASE_DIR, all),
+    files: all.length,
+    firstPaint: paint.firstPaint,
+    contentAfterSplash: m.splashOff === null ? null : m.firstContent - m.splashOff,
+    longTasks: m.longTasks.filter((t) => t.start <= m.firstContent),
+  };
+}
+
+async function blankPaint(browser, base) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${base}/__blank.html`);
+  await page.waitForFunction(() => performance.getEntriesByName("first-paint").length > 0, null, {
+    timeout: 10_000,
+  });
+  const paint = await paintOf(page);
+  await context.close();
+  return paint.firstPaint;
+}
+
+/** Long tasks while a page is pushed and popped 20 times (the navigator's demo page). */
+async function pushes(browser, base) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${base}/dev/nav_demo`);
+  const top = () => page.locator("[data-nav-page]:not([inert])").last();
+  await top().getByRole("button", { name: "Push a prayer" }).waitFor();
+  await page.waitForTimeout(1500);
+  const from = await page.evaluate(() => performance.now());
+  for (let i = 0; i < 20; i++) {
+    await top().getByRole("button", { name: "Push a prayer" }).click();
+    await page.locator('[data-nav-page="PrayerToStAnne"]:not([inert])').waitFor();
+    await page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
+    await page.locator('[data-nav-page="PrayerToStAnne"]').waitFor({ state: "detached" });
+  }
+  const tasks = await page.evaluate((t0) => window.__bench.longTasks.filter((t) => t.start >= t0), from);
+  await context.close();
+  return tasks;
+}
+
+/** Signed in on the main page: 200 tab changes, with long tasks, listeners and heap around them. */
+async function tabChanges(browser, base) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.__noravelLocal !== undefined, null, { timeout: 30_000 });
+  await page.evaluate(() =>
+    window.__noravelLocal.identity.createAccountWithEmail(`bench${Date.now()}@example.com`, "bench-password"),
+  );
+  await page.waitForFunction(() => window.__bench.firstContent !== null, null, { timeout: 30_000 });
+  const top = () => page.locator("[data-nav-page]:not([inert])").last();
+  const names = ["Home", "Album", "Resources", "Prayers", "Connect"];
+  const tabs = names.map((n) => top().getByRole("tab", { name: n, exact: true }));
+  if ((await tabs[1].count()) === 0) {
+    await context.close();
+    return undefined;
+  }
+  const counters = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const dom = await cdp.send("Memory.getDOMCounters");
+    const heap = await cdp.send("Runtime.getHeapUsage");
+    return { listeners: dom.jsEventListeners, nodes: dom.nodes, heapMb: heap.usedSize / 2 ** 20 };
+  };
+  for (const tab of tabs) await tab.click();
+  const before = await counters();
+  const from = await page.evaluate(() => performance.now());
+  for (let i = 0; i < 200; i++) await tabs[i % tabs.length].click();
+  const tasks = await page.evaluate((t0) => window.__bench.longTasks.filter((t) => t.start >= t0), from);
+  const after = await counters();
+  await context.close();
+  return { tasks, before, after };
+}
+
+function longTaskLine(label, tasks) {
+  const max = tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0;
+  const over = tasks.filter((t) => t.duration > BUDGET_LONG_TASK_MS).length;
+  return `${label}: ${tasks.length} long tasks, longest ${fmt(max)} (budget: none over ${BUDGET_LONG_TASK_MS} ms; ${over} over)`;
+}
+
+async function main() {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  build(RELEASE_DIR, "production");
+  build(TEST_DIR, "e2e");
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    console.log(`\nRelease build, ${RUNS} cold starts, signed out, CPU ×4, 390×844`);
+    let server = await serve(RELEASE_DIR);
+    const starts = [];
+    const blanks = [];
+    for (let i = 0; i < RUNS; i++) {
+      starts.push(await coldStart(browser, server.base));
+      blanks.push(await blankPaint(browser, server.base));
+    }
+    server.stop();
+    const s0 = starts[0];
+    console.log(
+      `  JavaScript before the first screen: ${fmt(median(starts.map((s) => s.jsKb)), "KB")} gzip in ${s0.files} files (budget ${BUDGET_JS_GZIP_KB} KB)`,
+    );
+    console.log(
+      `  first paint: ${fmt(median(starts.map((s) => s.firstPaint)))}; a blank page: ${fmt(median(blanks))}`,
+    );
+    console.log(
+      `  first screen's content after the splash: ${fmt(median(starts.map((s) => s.contentAfterSplash)))} (budget ${BUDGET_FIRST_CONTENT_MS} ms)`,
+    );
+    console.log(`  ${longTaskLine("start", starts.flatMap((s) => s.longTasks))}`);
+
+    console.log(`\nTest build (development pages, embedded backend's console hook), CPU ×4`);
+    server = await serve(TEST_DIR);
+    console.log(`  ${longTaskLine("20 page pushes and pops", await pushes(browser, server.base))}`);
+    const tabsResult = await tabChanges(browser, server.base);
+    if (!tabsResult) {
+      console.log("  tab changes: skipped (the main page shows no tab bar yet)");
+    } else {
+      console.log(`  ${longTaskLine("200 tab changes", tabsResult.tasks)}`);
+      const { before, after } = tabsResult;
+      console.log(
+        `  listeners ${before.listeners} → ${after.listeners}, DOM nodes ${before.nodes} → ${after.nodes}, heap ${fmt(before.heapMb, "MB")} → ${fmt(after.heapMb, "MB")}`,
+      );
+    }
+    server.stop();
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
