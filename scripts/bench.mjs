@@ -25,9 +25,13 @@ const BUDGET_LONG_TASK_MS = 50;
 
 function build(outDir, mode) {
   console.log(`Building ${mode} into ${outDir} ...`);
-  const r = spawnSync(VITE, ["build", "--mode", mode, "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
-    stdio: "inherit",
-  });
+  const r = spawnSync(
+    VITE,
+    ["build", "--mode", mode, "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+    {
+      stdio: "inherit",
+    },
+  );
   if (r.status !== 0) throw new Error(`vite build (${mode}) failed`);
   // A page with one word on it: what a browser paints with no app at all.
   writeFileSync(join(outDir, "__blank.html"), "<!doctype html><html><body><p>.</p></body></html>");
@@ -232,7 +236,12 @@ async function main() {
     console.log(
       `  first screen's content after the splash: ${fmt(median(starts.map((s) => s.contentAfterSplash)))} (budget ${BUDGET_FIRST_CONTENT_MS} ms)`,
     );
-    console.log(`  ${longTaskLine("start", starts.flatMap((s) => s.longTasks))}`);
+    console.log(
+      `  ${longTaskLine(
+        "start",
+        starts.flatMap((s) => s.longTasks),
+      )}`,
+    );
 
     console.log(`\nTest build (development pages, embedded backend's console hook), CPU ×4`);
     server = await serve(TEST_DIR);
