@@ -173,6 +173,14 @@ test.describe("buttons", () => {
       label: { "font-family": '"Lexend Deca"', "font-size": "16px", "font-weight": "400" },
     },
     {
+      // No height given: a 36 high button in a 48 high touch row.
+      name: "Forgot Password?",
+      height: 36,
+      width: undefined,
+      look: { "background-color": "rgba(57, 210, 192, 0)", color: WHITE, "border-top-left-radius": "8px" },
+      label: { "font-family": "Cinzel", "font-size": "18px", "font-weight": "500" },
+    },
+    {
       name: "Continue with Google",
       height: 44,
       width: 260,
@@ -201,6 +209,8 @@ test.describe("buttons", () => {
       const s = await size(button);
       expect(s.height).toBe(c.height);
       if (c.width !== undefined) expect(s.width).toBe(c.width);
+      else expect(s.width).toBeGreaterThanOrEqual(64);
+      if (c.name === "Forgot Password?") expect((await size(button.locator("xpath=.."))).height).toBe(48);
       expect(await styleOf(button, Object.keys(c.look))).toEqual(c.look);
       const label = button.getByText(c.name, { exact: true });
       expect(await styleOf(label, Object.keys(c.label))).toEqual(c.label);

@@ -196,6 +196,7 @@ export function VYTab({ text, icon }: { text?: string; icon?: ReactNode }) {
 // ---------------------------------------------------------------------------------------------
 // The bar.
 
+/** The options of a {@link VantryButtonTabBar}. */
 export interface VantryButtonTabBarProps {
   /** The tab labels, in order: texts, or {@link VYTab}s for an icon with a text. */
   tabs: readonly ReactNode[];
@@ -591,6 +592,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
 const PAGE_FLING_VELOCITY = 0.2;
 const PAGE_SETTLE_DURATION = 250;
 
+/** What a tabbed screen gives its {@link VYTabBarView}. */
 export interface VYTabBarViewProps {
   controller: TabController;
   /** One page per tab, in tab order. Every page stays mounted; only the shown one is reachable. */

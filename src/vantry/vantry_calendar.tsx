@@ -70,6 +70,7 @@ export function previousMonth(d: Date): Date {
     : new Date(d.getFullYear(), d.getMonth() - 1, 1);
 }
 
+/** Whether two instants fall on the same local calendar day. */
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
@@ -155,6 +156,7 @@ export function CustomIconButton({
   );
 }
 
+/** What the calendar gives its header. */
 export interface CalendarHeaderProps {
   focusedDay: Date;
   onTodayButtonTap: () => void;
@@ -290,6 +292,7 @@ function MonthPage(props: {
   );
 }
 
+/** The options of a {@link VantryCalendar}. */
 export interface VantryCalendarProps {
   /** The accent: the selected day's circle; today's circle at 60 %. */
   color: ColorValue;

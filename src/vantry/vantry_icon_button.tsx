@@ -9,6 +9,7 @@ import { rippleSx, useTapGuard } from "@/vantry/vantry_widgets";
 const PRESSED_OVERLAY = "rgba(0, 0, 0, 0.1)";
 const HOVER_OVERLAY = "rgba(0, 0, 0, 0.08)";
 
+/** What a screen gives a {@link VantryIconButton}. */
 export interface VantryIconButtonProps {
   /** The glyph (an MUI or Font Awesome icon element); it is drawn in `iconColor` at `iconSize`. */
   icon: ReactNode;

@@ -12,7 +12,9 @@ export type Argb = number;
 /** A colour as the app passes it around: a CSS colour string or a 0xAARRGGBB number. */
 export type ColorValue = string | Argb;
 
+/** Upright or italic. */
 export type FontStyle = "normal" | "italic";
+/** A line through, under or over the text; underline is the one the app uses. */
 export type TextDecoration = "none" | "underline" | "line-through" | "overline";
 
 /** The app's text style: what a screen spreads into `style` for a run of text. */
@@ -76,6 +78,7 @@ export const LIGHT_MODE_ARGB = {
   primaryBtnText: 0xffffffff,
 } as const satisfies Record<string, Argb>;
 
+/** The names of the theme's thirteen colours. */
 export type ThemeColorName = keyof typeof LIGHT_MODE_ARGB;
 
 /** The font loader: a text style in one of the bundled families (see fonts.ts). */
@@ -115,6 +118,7 @@ export const TEXT_STYLE_NAMES = [
   "bodySmall",
 ] as const;
 
+/** The names of the theme's thirteen text styles. */
 export type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
 
 /** The thirteen style getters every typography offers. */
@@ -272,6 +276,7 @@ export interface TextStyleOverride {
   textDecoration?: TextDecoration | undefined;
 }
 
+/** Re-styling of the theme's text styles into the app's other families. */
 export const TextStyleHelper = {
   /**
    * Re-styles a theme style into another family: colour, size, weight and slant change only when

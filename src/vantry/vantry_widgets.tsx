@@ -292,6 +292,7 @@ export interface VYButtonOptions {
   hoverColor?: ColorValue;
 }
 
+/** What a screen gives a {@link VYButtonWidget}. */
 export interface VYButtonWidgetProps {
   /** The label; also the accessible name. */
   text?: string | undefined;
