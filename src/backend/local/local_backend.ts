@@ -3,6 +3,7 @@ import type { DocData } from "@/backend/firebase/backend_values";
 import { type KeyValueStore, memoryKeyValueStore, openKeyValueStore } from "@/backend/local/idb_store";
 import { CONTENT_COLLECTIONS, LocalDocuments } from "@/backend/local/local_documents";
 import { LocalIdentity } from "@/backend/local/local_identity";
+import { SAMPLE_CONTENT_VERSION } from "@/backend/local/sample_content/sample_content_version";
 
 /** The name of the browser database that holds the embedded backend's accounts and documents. */
 export const LOCAL_DB_NAME = "noravel-local";
@@ -39,19 +40,22 @@ export interface LocalBackend extends Backend {
   close(): void;
 }
 
-async function defaultSeed(): Promise<SeedContent> {
-  const { SAMPLE_CONTENT } = await import("@/backend/local/sample_content/sample_content");
-  return SAMPLE_CONTENT;
-}
+/** The app's sample content, loaded only when this device does not hold its current version. */
+const SAMPLE_SEED = {
+  version: SAMPLE_CONTENT_VERSION,
+  load: async () => (await import("@/backend/local/sample_content/sample_content")).SAMPLE_CONTENT,
+};
 
 /** Writes the content at first start, and again whenever its version changes. */
 async function seedIfNeeded(
   store: KeyValueStore,
   documents: LocalDocuments,
-  seed: SeedContent,
+  version: string,
+  load: () => Promise<SeedContent>,
 ): Promise<void> {
   const seeded = await store.read<string>("meta", "sampleContentVersion");
-  if (seeded === seed.version) return;
+  if (seeded === version) return;
+  const seed = await load();
   const removals = CONTENT_COLLECTIONS.flatMap((c) => documents.paths(c));
   await documents.replaceAll(removals, seed.documents);
   await store.write("meta", [["sampleContentVersion", seed.version]]);
@@ -75,8 +79,9 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
   );
   identity.onChange = () => documents.authChanged();
   await Promise.all([identity.load(), documents.load()]);
-  const seed = options.seed === undefined ? await defaultSeed() : options.seed;
-  if (seed) await seedIfNeeded(store, documents, seed);
+  const seed = options.seed;
+  if (seed === undefined) await seedIfNeeded(store, documents, SAMPLE_SEED.version, SAMPLE_SEED.load);
+  else if (seed) await seedIfNeeded(store, documents, seed.version, async () => seed);
   return {
     kind: "local",
     documents,

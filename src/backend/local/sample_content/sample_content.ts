@@ -8,13 +8,14 @@ import {
   recommendedPodcastsSample,
   recommendedWebsitesSample,
 } from "@/backend/local/sample_content/recommendations_sample";
+import { SAMPLE_CONTENT_VERSION } from "@/backend/local/sample_content/sample_content_version";
 
 /**
  * The content the embedded backend starts with, and the seed script writes into a Firestore
- * project. Raise the version whenever the content changes, so devices pick it up.
+ * project. Raise `SAMPLE_CONTENT_VERSION` whenever the content changes, so devices pick it up.
  */
 export const SAMPLE_CONTENT: SeedContent = {
-  version: "2026-12-20.2",
+  version: SAMPLE_CONTENT_VERSION,
   documents: [
     ...dailyEncouragementSample,
     ...healthSample,
