@@ -173,3 +173,49 @@ test.describe("the stack navigator", () => {
     await expect(topPage(page)).toHaveAttribute("data-nav-page", "PrayerToStAnne");
   });
 });
+
+test.describe("the stack navigator's history and sheets", () => {
+  test.beforeEach(async ({ page }) => {
+    await freshDevice(page);
+  });
+
+  test("after the stack is replaced, back steps through the new stack only", async ({ page }) => {
+    await openApp(page, "/dev/nav_demo");
+    const demos = page.locator('[data-nav-page="/dev/nav_demo"]');
+    await topPage(page).getByRole("button", { name: "Push another demo" }).click();
+    await topPage(page).getByRole("button", { name: "Push a prayer" }).click();
+    await page.goBack();
+    await expect(demos).toHaveCount(2);
+    await topPage(page).getByRole("button", { name: "Replace the stack with a new demo" }).click();
+    await expect(demos).toHaveCount(1);
+    await topPage(page).getByRole("button", { name: "Push a prayer" }).click();
+    await expect(page).toHaveURL(/\/prayerToStAnne$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dev\/nav_demo$/);
+    await expect(page.locator("[data-nav-page]")).toHaveCount(1);
+    // The replaced pages are no longer behind it.
+    expect(await page.evaluate(() => history.state?.i)).toBe(0);
+  });
+
+  test("a bottom sheet closes on a tap above it and when dragged down", async ({ page }) => {
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Open sheet" }).click();
+    const sheet = topPage(page).getByRole("dialog");
+    await expect(sheet).toBeVisible();
+    expect((await sheet.boundingBox())?.height).toBeCloseTo(422, 0);
+    await page.mouse.click(195, 100);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(topPage(page).getByLabel("last overlay result")).toHaveText("dismissed");
+
+    await topPage(page).getByRole("button", { name: "Open sheet" }).click();
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(300);
+    const box = (await sheet.boundingBox())!;
+    await page.mouse.move(195, box.y + 40);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 300; dy += 20) await page.mouse.move(195, box.y + 40 + dy);
+    await page.mouse.up();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.locator("[data-nav-page]")).toHaveCount(1);
+  });
+});

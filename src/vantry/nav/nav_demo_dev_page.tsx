@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { kTransitionInfoKey, pushLocation, pushNamed, safePop, TransitionInfo } from "@/vantry/nav/nav";
+import { navStack, parseLocation } from "@/vantry/nav/nav_stack";
 import { showOverlay } from "@/vantry/nav/overlay_stack";
 
 /**
@@ -62,6 +63,12 @@ export default function NavDemoDevPage() {
       </button>
       <button type="button" onClick={() => void open("dialog")}>
         Open dialog
+      </button>
+      <button
+        type="button"
+        onClick={() => navStack.goPage(parseLocation("/dev/nav_demo"), TransitionInfo.appDefault)}
+      >
+        Replace the stack with a new demo
       </button>
       <button type="button" onClick={() => safePop()}>
         Back

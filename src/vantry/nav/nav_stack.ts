@@ -215,6 +215,8 @@ export class NavStack {
   /** Makes the browser's history follow the stack from now on. */
   bindHistory(win: Window): void {
     this.win = win;
+    // Pages scroll inside their own boxes; the browser must not try to restore a window scroll.
+    win.history.scrollRestoration = "manual";
     const first = this.live()[0];
     this.believed = 0;
     this.historyKeys = first ? [first.key] : [];
