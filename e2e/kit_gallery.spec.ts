@@ -1,8 +1,11 @@
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { topPage } from "./helpers";
 
-// Screenshots of the kit gallery land here, one per section, for looking at by eye.
-const SHOTS = process.env.KIT_SHOTS ?? "test-results/kit";
+// Screenshots of the kit gallery land here, one per section, for looking at by eye (outside
+// test-results, which every run of the browser tests empties).
+const SHOTS = process.env.KIT_SHOTS ?? join(tmpdir(), "kit");
 
 const PRIMARY = "rgb(144, 171, 176)";
 const WHITE = "rgb(255, 255, 255)";
@@ -517,6 +520,8 @@ test.describe("calendar", () => {
       "true",
     );
 
+    // The month has finished sliding in before the finger goes down.
+    await expect(cal.locator("[data-vy-month-slide]")).toHaveCount(0);
     const grid = cal.locator("[data-vy-month-view]");
     await grid.scrollIntoViewIfNeeded();
     const b = await grid.boundingBox();
@@ -531,6 +536,15 @@ test.describe("calendar", () => {
 
     await cal.getByRole("button", { name: "Today" }).click();
     await expect(title).toHaveText("March 2025");
+    const chosen = cal.getByRole("button", { name: "Monday, March 31, 2025" });
+    await expect(chosen).toHaveAttribute("aria-pressed", "true");
+    await expect(chosen.locator("[data-vy-day-circle]")).toBeVisible();
+    // Today keeps its lighter circle while another day is chosen.
+    const today = cal
+      .getByRole("button", { name: "Saturday, March 15, 2025" })
+      .locator("[data-vy-day-circle]");
+    await expect(today).toHaveCSS("background-color", "rgba(144, 171, 176, 0.6)");
+    await expect(cal.locator("[data-vy-month-slide]")).toHaveCount(0);
     await calendar(top).screenshot({ path: `${SHOTS}/calendar_after.png` });
   });
 });
