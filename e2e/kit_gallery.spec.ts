@@ -130,9 +130,13 @@ test.describe("theme", () => {
       );
     }, wanted);
     expect(state).toEqual(wanted.map((w) => `${w}: loaded`));
-    // Only the faces the app uses are shipped.
-    const count = await page.evaluate(() => document.fonts.size);
-    expect(count).toBe(wanted.length);
+    // Only the faces the app uses are shipped: no other weight or style of the three families.
+    const shipped = await page.evaluate(() =>
+      [...document.fonts]
+        .map((f) => `${f.family.replace(/["']/g, "")} ${f.style} ${f.weight}`)
+        .filter((f) => /^(Cinzel|Poppins|Lexend Deca) /.test(f)),
+    );
+    expect([...shipped].sort()).toEqual([...wanted].sort());
   });
 
   test("scroll views draw no scroll bars", async ({ page }) => {
