@@ -1,0 +1,67 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { freshDevice, openApp, topPage } from "./helpers";
+
+// The second sign-in screen, reached only by its address.
+
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SIGNIN_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** The snack bar is drawn by the app root, above every page, so it is not inside the top page. */
+function snackBar(page: Page): Locator {
+  return page.locator("[data-snack-bar]");
+}
+
+function shownTab(page: Page): Locator {
+  return topPage(page).locator("[data-page-index]:not([inert])");
+}
+
+test.beforeEach(async ({ page }) => {
+  await freshDevice(page);
+  await openApp(page, "/auth4");
+  await expect(topPage(page).getByRole("tab", { name: "Sign In" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("opens on Sign In; Forgot Password? needs the address, then sends the reset e-mail", async ({
+  page,
+}) => {
+  const form = shownTab(page);
+  await expect(form.getByRole("heading", { name: "Create Account" })).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, "auth4_sign_in");
+  for (const label of ["Email", "Password"]) {
+    await expect(form.getByLabel(label, { exact: true })).toHaveAttribute("autocapitalize", "none");
+  }
+  await form.getByRole("button", { name: "Forgot Password?" }).click();
+  await expect(snackBar(page)).toHaveText("Email required!");
+  await form.getByLabel("Email", { exact: true }).fill("clare@example.com");
+  await form.getByRole("button", { name: "Forgot Password?" }).click();
+  await expect(snackBar(page)).toHaveText("Password reset email sent", { timeout: 8_000 });
+  await expect(page).toHaveURL(/\/auth4$/);
+});
+
+test("Sign Up makes the account from the second page and goes to the main page", async ({ page }) => {
+  await topPage(page).getByRole("tab", { name: "Sign Up" }).click();
+  const form = shownTab(page);
+  await expect(form.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, "auth4_sign_up");
+  await form.getByLabel("Email", { exact: true }).fill("clare@example.com");
+  await form.getByLabel("Password", { exact: true }).fill("Assisi-1212");
+  await expect(form.getByLabel("Password", { exact: true })).toHaveAttribute("autocapitalize", "none");
+  await form.getByRole("button", { name: "Sign Up" }).click();
+  await expect(page).toHaveURL(/\/mainPage$/);
+  await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
+});
+
+test("Get Started signs an account in; a wrong password shows the fixed text", async ({ page }) => {
+  const form = shownTab(page);
+  await form.getByLabel("Email", { exact: true }).fill("nobody@example.com");
+  await form.getByLabel("Password", { exact: true }).fill("whatever-1");
+  await form.getByRole("button", { name: "Get Started" }).click();
+  await expect(snackBar(page)).toHaveText(
+    "Error: The supplied auth credential is incorrect, malformed or has expired",
+  );
+  await expect(page).toHaveURL(/\/auth4$/);
+});

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const calls: string[] = [];
+vi.mock("@/vantry/nav/nav", () => ({
+  prepareAuthEvent: () => calls.push("prepareAuthEvent"),
+  goNamedAuth: (name: string, mounted: boolean) => calls.push(`goNamedAuth ${name} ${mounted}`),
+}));
+
+import { setBackend } from "@/backend/firebase/init_firebase";
+import {
+  AuthenticateSolo1Model,
+  createAccountAction,
+  EMAIL_REQUIRED_TEXT,
+  forgotPasswordAction,
+  googleSignInAction,
+  loginAction,
+  PASSWORDS_DONT_MATCH_TEXT,
+} from "@/pages/authenticate_solo1/authenticate_solo1_model";
+import { TextFieldController } from "@/pages/authenticate_solo1/sign_in_text_field";
+import { type FakeBackend, fakeUser, installFakeBackend } from "@/testing/fake_backend";
+import { snackBarMessenger } from "@/vantry/snack_bar_messenger";
+
+let fake: FakeBackend;
+
+function screen(
+  fields: Partial<
+    Record<"signUpEmail" | "signUpPassword" | "signUpConfirm" | "signInEmail" | "signInPassword", string>
+  >,
+) {
+  const model = new AuthenticateSolo1Model();
+  model._init();
+  const field = (text = "") => Object.assign(new TextFieldController(), { text });
+  model.signUpEmailField = field(fields.signUpEmail);
+  model.signUpPasswordField = field(fields.signUpPassword);
+  model.signUpConfirmField = field(fields.signUpConfirm);
+  model.signInEmailField = field(fields.signInEmail);
+  model.signInPasswordField = field(fields.signInPassword);
+  return model;
+}
+
+function snackBars(): string[] {
+  const current = snackBarMessenger.current();
+  return [...(current ? [current.text] : []), ...snackBarMessenger.pending()];
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  fake = installFakeBackend();
+});
+afterEach(() => {
+  snackBarMessenger.clearSnackBars();
+  setBackend(undefined);
+});
+
+describe("the sign-in screen's state", () => {
+  it("starts with every password hidden", () => {
+    const model = screen({});
+    expect([
+      model.passwordVisibility,
+      model.passwordConfirmVisibility,
+      model.passwordLoginVisibility,
+    ]).toEqual([false, false, false]);
+  });
+});
+
+describe("Create Account", () => {
+  it.each([
+    ["a trailing blank", "secret1", "secret1 "],
+    ["a capital", "secret1", "Secret1"],
+  ])(
+    "a confirmation differing by %s is refused after the notifier was told, and nothing is sent",
+    async (_w, pw, confirm) => {
+      const model = screen({ signUpEmail: "ann@example.com", signUpPassword: pw, signUpConfirm: confirm });
+      await createAccountAction(model, () => true);
+      expect(calls).toEqual(["prepareAuthEvent"]);
+      expect(snackBars()).toEqual([PASSWORDS_DONT_MATCH_TEXT]);
+      expect(fake.identity.accounts.size).toBe(0);
+    },
+  );
+
+  it("matching passwords make the account and go to the main page", async () => {
+    const model = screen({
+      signUpEmail: " ann@example.com ",
+      signUpPassword: "secret1",
+      signUpConfirm: "secret1",
+    });
+    await createAccountAction(model, () => true);
+    expect(calls).toEqual(["prepareAuthEvent", "goNamedAuth MainPage true"]);
+    expect(fake.identity.accounts.has("ann@example.com")).toBe(true);
+  });
+
+  it("two empty passwords count as matching and go to the identity service", async () => {
+    const model = screen({ signUpEmail: "ann@example.com" });
+    await createAccountAction(model, () => false);
+    expect(snackBars()).toEqual(["Error: Please choose a password of at least 6 characters."]);
+    expect(calls).toEqual(["prepareAuthEvent"]);
+  });
+
+  it("a screen gone by the time the account exists does not navigate", async () => {
+    const model = screen({
+      signUpEmail: "ann@example.com",
+      signUpPassword: "secret1",
+      signUpConfirm: "secret1",
+    });
+    await createAccountAction(model, () => false);
+    expect(calls).toEqual(["prepareAuthEvent", "goNamedAuth MainPage false"]);
+  });
+});
+
+describe("Login and Google", () => {
+  it("a refused login stays on the screen", async () => {
+    const model = screen({ signInEmail: "ann@example.com", signInPassword: "nope" });
+    await loginAction(model, () => true);
+    expect(calls).toEqual(["prepareAuthEvent"]);
+  });
+
+  it("a login goes to the main page", async () => {
+    fake.identity.accounts.set("ann@example.com", { password: "secret1", user: fakeUser("ann") });
+    const model = screen({ signInEmail: "ann@example.com ", signInPassword: "secret1" });
+    await loginAction(model, () => true);
+    expect(calls).toEqual(["prepareAuthEvent", "goNamedAuth MainPage true"]);
+  });
+
+  it("closing the Google chooser leaves the screen as it was, showing nothing", async () => {
+    fake.identity.googleResult = null;
+    await googleSignInAction(() => true);
+    expect(calls).toEqual(["prepareAuthEvent"]);
+    expect(snackBars()).toEqual([]);
+  });
+});
+
+describe("Forgot Password?", () => {
+  it("needs the Sign In tab's address, whatever the Sign Up tab holds", async () => {
+    await forgotPasswordAction(screen({ signUpEmail: "ann@example.com" }));
+    expect(snackBars()).toEqual([EMAIL_REQUIRED_TEXT]);
+    expect(fake.identity.resetEmails).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it("sends an address of only blanks as it is", async () => {
+    await forgotPasswordAction(screen({ signInEmail: "   " }));
+    expect(fake.identity.resetEmails).toEqual(["   "]);
+    expect(calls).toEqual([]);
+  });
+});
