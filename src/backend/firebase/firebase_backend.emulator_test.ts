@@ -1,8 +1,10 @@
 import { deleteDoc, doc, getFirestore, setLogLevel } from "firebase/firestore";
 import { beforeAll } from "vitest";
-import { createFirebaseBackend } from "@/backend/firebase/firebase_backend";
+import { createFirebaseBackend, type FirebaseBackend } from "@/backend/firebase/firebase_backend";
 // biome-ignore lint/style/noRestrictedImports: an emulator test, run by its own Vitest config
 import { describeBackendContract } from "@/testing/backend_contract";
+// biome-ignore lint/style/noRestrictedImports: an emulator test, run by its own Vitest config
+import { describeRulesContract } from "@/testing/rules_contract";
 
 const PROJECT = "demo-noravel";
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST ?? "127.0.0.1:8080";
@@ -36,6 +38,32 @@ describeBackendContract("Firebase backend on the emulators", async () => {
     remove: (c, id) => deleteDoc(doc(db, c, id)),
     dispose: async () => {
       await backend.close();
+      await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, {
+        method: "DELETE",
+      });
+    },
+  };
+});
+
+describeRulesContract("Firebase backend on the emulators", async () => {
+  const opened: FirebaseBackend[] = [];
+  const open = async (token?: string | { sub: string }) => {
+    const b = await createFirebaseBackend({ apiKey: "demo-api-key", projectId: PROJECT }, true, {
+      appName: `rules-${++appCount}`,
+      authEmulatorUrl: `http://${authHost}`,
+      firestoreEmulatorHost: fsHost,
+      firestoreEmulatorPort: Number(fsPort),
+      ...(token ? { firestoreEmulatorToken: token } : {}),
+    });
+    opened.push(b);
+    return b;
+  };
+  const owner = await open("owner");
+  return {
+    seed: (c, id, data) => owner.documents.setDocument(owner.documents.doc(c, id), data),
+    as: async (uid) => (await open(uid === null ? undefined : { sub: uid })).documents,
+    dispose: async () => {
+      for (const b of opened) await b.close();
       await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, {
         method: "DELETE",
       });

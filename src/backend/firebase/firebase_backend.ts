@@ -31,8 +31,11 @@ export interface FirebaseBackendOptions {
   readonly authEmulatorUrl?: string;
   readonly firestoreEmulatorHost?: string;
   readonly firestoreEmulatorPort?: number;
-  /** A token the Firestore emulator accepts in place of a signed-in user ("owner" passes the rules). */
-  readonly firestoreEmulatorToken?: string;
+  /**
+   * Who the Firestore emulator takes the caller for, in place of a signed-in user: "owner"
+   * passes the rules (fixtures, seeding); `{ sub: uid }` is that user.
+   */
+  readonly firestoreEmulatorToken?: string | { readonly sub: string };
 }
 
 type AppModule = typeof import("firebase/app");
@@ -300,7 +303,14 @@ export async function createFirebaseBackend(
       db,
       options.firestoreEmulatorHost ?? "127.0.0.1",
       options.firestoreEmulatorPort ?? 8080,
-      options.firestoreEmulatorToken ? { mockUserToken: options.firestoreEmulatorToken } : {},
+      options.firestoreEmulatorToken
+        ? {
+            mockUserToken:
+              typeof options.firestoreEmulatorToken === "string"
+                ? options.firestoreEmulatorToken
+                : { sub: options.firestoreEmulatorToken.sub },
+          }
+        : {},
     );
   }
   return {

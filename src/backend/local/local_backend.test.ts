@@ -1,9 +1,12 @@
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import { BackendError, type IdentityUser } from "@/backend/firebase/backend_seam";
+import type { IdentityUser } from "@/backend/firebase/backend_seam";
+import { memoryKeyValueStore } from "@/backend/local/idb_store";
 import { createLocalBackend, type LocalBackend, type SeedContent } from "@/backend/local/local_backend";
+import { LocalDocuments } from "@/backend/local/local_documents";
 import { LOCAL_GOOGLE_ACCOUNT } from "@/backend/local/local_identity";
 import { describeBackendContract } from "@/testing/backend_contract";
+import { describeRulesContract } from "@/testing/rules_contract";
 
 const FAST = { passwordIterations: 1000 } as const;
 
@@ -122,54 +125,20 @@ describe("local backend on this device", () => {
   });
 });
 
-describe("local backend access rules", () => {
-  async function signedIn() {
-    const backend = await createLocalBackend({ ...FAST, store: "memory", seed: false });
-    await backend.documents.put("Posts", "p", { postNumber: 1 });
-    const user = await backend.identity.createAccountWithEmail("rules@noravel.example", "secret123");
-    return { backend, user };
-  }
-
-  async function code(run: () => Promise<unknown>): Promise<string> {
-    try {
-      await run();
-      return "allowed";
-    } catch (error) {
-      return error instanceof BackendError ? error.code : String(error);
-    }
-  }
-
-  it("lets a user create and read her own document once, with the app's fields only", async () => {
-    const { backend, user } = await signedIn();
-    const docs = backend.documents;
-    const own = docs.doc("users", user.uid);
-    expect(await code(() => docs.setDocument(own, { uid: user.uid, email: "x@y.z", extra: 1 }))).toBe(
-      "permission-denied",
-    );
-    expect(await code(() => docs.setDocument(own, { uid: "someone-else" }))).toBe("permission-denied");
-    expect(await code(() => docs.setDocument(own, { uid: user.uid, email: "rules@noravel.example" }))).toBe(
-      "allowed",
-    );
-    expect(await code(() => docs.getDocument(own))).toBe("allowed");
-    expect(await code(() => docs.setDocument(own, { uid: user.uid }))).toBe("permission-denied");
-  });
-
-  it("denies another user's document, content writes, and everything when signed out", async () => {
-    const { backend } = await signedIn();
-    const docs = backend.documents;
-    expect(await code(() => docs.getDocument(docs.doc("users", "other")))).toBe("permission-denied");
-    expect(await code(() => docs.setDocument(docs.doc("users", "other"), { uid: "other" }))).toBe(
-      "permission-denied",
-    );
-    expect(await code(() => docs.setDocument(docs.doc("Posts", "new"), { postNumber: 2 }))).toBe(
-      "permission-denied",
-    );
-    expect(await code(() => docs.getDocument(docs.doc("Posts", "p")))).toBe("allowed");
-    await backend.identity.signOut();
-    expect(await code(() => docs.getDocument(docs.doc("Posts", "p")))).toBe("permission-denied");
-    const error = await new Promise<BackendError>((resolve) => {
-      docs.watchQuery({ collection: "Posts" }, () => {}, resolve);
-    });
-    expect(error.code).toBe("permission-denied");
-  });
+describeRulesContract("local backend", async () => {
+  const store = memoryKeyValueStore();
+  const writer = new LocalDocuments(store, () => null, false);
+  const opened: LocalDocuments[] = [writer];
+  return {
+    seed: (c, id, data) => writer.put(c, id, data),
+    as: async (uid) => {
+      const docs = new LocalDocuments(store, () => uid, true);
+      await docs.load();
+      opened.push(docs);
+      return docs;
+    },
+    dispose: async () => {
+      for (const d of opened) d.close();
+    },
+  };
 });
