@@ -294,7 +294,14 @@ export async function createFirebaseBackend(
     ? fapp.initializeApp(config as FirebaseOptions, options.appName)
     : fapp.initializeApp(config as FirebaseOptions);
   const auth = fa.getAuth(app);
-  const db = fs.getFirestore(app);
+  // In the browser (and the phone's web view) content stays readable offline, as the native
+  // SDKs keep it; tests in Node run on the memory cache.
+  const browser = typeof window !== "undefined" && typeof indexedDB !== "undefined";
+  const db = browser
+    ? fs.initializeFirestore(app, {
+        localCache: fs.persistentLocalCache({ tabManager: fs.persistentMultipleTabManager() }),
+      })
+    : fs.getFirestore(app);
   if (emulators) {
     fa.connectAuthEmulator(auth, options.authEmulatorUrl ?? "http://127.0.0.1:9099", {
       disableWarnings: true,

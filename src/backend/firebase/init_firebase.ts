@@ -24,17 +24,21 @@ export function firebaseConfigFromEnv(): Record<string, string> | undefined {
 export async function initFirebase(): Promise<void> {
   if (current) return;
   const config = firebaseConfigFromEnv();
+  let chosen: Backend;
   if (config) {
     const { createFirebaseBackend } = await import("@/backend/firebase/firebase_backend");
-    current = await createFirebaseBackend(config, import.meta.env.VITE_FIREBASE_EMULATORS === "1");
+    chosen = await createFirebaseBackend(config, import.meta.env.VITE_FIREBASE_EMULATORS === "1");
   } else {
     const { createLocalBackend } = await import("@/backend/local/local_backend");
-    const local = await createLocalBackend();
-    current = local;
-    // Development and test builds let the console and browser tests put documents in place.
-    if (__DEV_ROUTES__ && typeof window !== "undefined") {
-      (window as unknown as { __noravelLocal?: typeof local }).__noravelLocal = local;
-    }
+    chosen = await createLocalBackend();
+  }
+  current = chosen;
+  // Development and test builds let the console and browser tests reach the backend in use:
+  // `__noravelBackend` always, `__noravelLocal` on the embedded one (documents past the rules).
+  if (__DEV_ROUTES__ && typeof window !== "undefined") {
+    const w = window as unknown as { __noravelBackend?: Backend; __noravelLocal?: Backend };
+    w.__noravelBackend = chosen;
+    if (chosen.kind === "local") w.__noravelLocal = chosen;
   }
 }
 
