@@ -141,7 +141,11 @@ export function SignInTextField({
                     tabIndex={-1}
                     onMouseDown={(e) => e.preventDefault()}
                     onClick={onToggleVisibility}
-                    sx={{ color: toCssColor(look.eyeColor), fontSize: look.eyeSize }}
+                    // At least 40 square to tap, whatever the icon's size.
+                    sx={{
+                      color: toCssColor(look.eyeColor),
+                      padding: `${Math.max(8, (40 - look.eyeSize) / 2)}px`,
+                    }}
                   >
                     {obscured ? (
                       <VisibilityOffOutlined sx={{ fontSize: look.eyeSize }} />
