@@ -97,7 +97,8 @@ test("a new user pages through the welcome pager, makes her account and stays si
   // Two quick taps on the arrow turn one page: the second comes while the first is moving.
   const arrow = top.locator("[data-page-index='0']").getByRole("button", { name: "Next page" });
   await arrow.click();
-  await arrow.click({ force: true }).catch(() => {});
+  // Straight to the same button, wherever it has moved to by now.
+  await top.locator("[data-page-index='0'] [data-vy-icon-button]").dispatchEvent("click");
   await expect(dot(2)).toHaveAttribute("aria-current", "step");
   await expect(top.getByRole("heading", { name: "PREPARE" })).toBeVisible();
   await page.waitForTimeout(400);
