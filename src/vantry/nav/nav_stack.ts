@@ -37,10 +37,10 @@ export interface StackEntry {
 export const OVERLAY_EXIT_MS = 200;
 
 /**
- * Entries change state a little after their animation's length, so the animation always plays
- * to its end (and reports its end) before the page beneath hides or the popped page goes.
+ * An entry changes state when its animation reports its end (`settle`), or, where no animation
+ * runs or reports, this long after the animation's length.
  */
-export const SETTLE_MS = 50;
+export const SETTLE_MS = 100;
 
 type Listener = () => void;
 
@@ -163,6 +163,18 @@ export class NavStack {
     if (gone.length > 0) this.startExit(gone);
   }
 
+  /** The entry's animation has ended: a page that came in is in, a popped one goes. */
+  settle(key: string): void {
+    const entry = this.all.find((e) => e.key === key);
+    if (!entry) return;
+    if (entry.exiting) {
+      this.all = this.all.filter((e) => e.key !== key);
+      this.emit();
+    } else if (!entry.entered) {
+      this.patch(key, { entered: true });
+    }
+  }
+
   private makeEntry(
     body: { page?: PageLocation; overlay?: OverlayData },
     transition: TransitionInfo,
@@ -179,6 +191,7 @@ export class NavStack {
     for (const e of gone) {
       e.overlay?.settle(undefined);
       this.later((e.overlay ? OVERLAY_EXIT_MS : REVERSE_DURATION_MS) + SETTLE_MS, () => {
+        if (!this.all.some((x) => x.key === e.key)) return;
         this.all = this.all.filter((x) => x.key !== e.key);
         this.emit();
       });

@@ -112,6 +112,10 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading }: PageV
       data-nav-screen={screenName(page)}
       inert={!isTop}
       style={style}
+      onAnimationEnd={(e) => {
+        // Only the page's own transition, not an animation inside the screen.
+        if (e.target === e.currentTarget) navStack.settle(entry.key);
+      }}
     >
       <PageContent location={page} loading={loading} />
     </div>

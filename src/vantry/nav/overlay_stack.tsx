@@ -172,6 +172,9 @@ export function OverlayLayer({ entry }: { entry: StackEntry }) {
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
+          onAnimationEnd={(e) => {
+            if (exiting && e.target === e.currentTarget) navStack.settle(entry.key);
+          }}
         >
           {overlay.content()}
         </div>
