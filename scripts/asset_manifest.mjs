@@ -99,7 +99,7 @@ export const PICTURES = [
   {
     file: "Week4.jpg",
     ...HEADER,
-    look: "scene",
+    look: "header",
     tone: "colour",
     motif: "sprout",
     title: "Week 4",
@@ -108,8 +108,8 @@ export const PICTURES = [
   {
     file: "Newborn.jpg",
     ...HEADER,
-    look: "scene",
-    tone: "warm",
+    look: "header",
+    tone: "colour",
     motif: "embrace",
     title: "Welcome, Little One",
     kicker: "Newborn",
