@@ -1,5 +1,5 @@
 import { authManager } from "@/auth/firebase_auth/firebase_auth_manager";
-import { UnfocusNode } from "@/home_page/unfocus_node";
+import { UnfocusNode } from "@/vantry/unfocus_node";
 import { EMAIL_REQUIRED_TEXT } from "@/pages/authenticate_solo1/authenticate_solo1_model";
 import type { TextFieldController } from "@/pages/authenticate_solo1/sign_in_text_field";
 import { goNamedAuth, prepareAuthEvent } from "@/vantry/nav/nav";

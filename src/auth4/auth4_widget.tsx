@@ -10,7 +10,7 @@ import {
 } from "@/auth4/auth4_model";
 import { PageView, tabPagesDriver } from "@/home_page/page_view";
 import { useScreenSize } from "@/home_page/screen_size";
-import { unfocusOnTap } from "@/home_page/unfocus_node";
+import { unfocusOnTap } from "@/vantry/unfocus_node";
 import {
   type SignInFieldLook,
   SignInTextField,

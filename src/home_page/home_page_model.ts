@@ -1,5 +1,5 @@
 import type { PageController } from "@/home_page/page_view";
-import { UnfocusNode } from "@/home_page/unfocus_node";
+import { UnfocusNode } from "@/vantry/unfocus_node";
 import { VantryModel } from "@/vantry/vantry_model";
 
 /** The welcome pager's pages, in order. */

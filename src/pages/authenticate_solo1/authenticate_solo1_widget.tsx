@@ -2,7 +2,7 @@ import { faGoogle } from "@fortawesome/free-brands-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useReducer } from "react";
 import { PageView, tabPagesDriver } from "@/home_page/page_view";
-import { unfocusOnTap } from "@/home_page/unfocus_node";
+import { unfocusOnTap } from "@/vantry/unfocus_node";
 import {
   AuthenticateSolo1Model,
   createAccountAction,

@@ -1,6 +1,7 @@
 /**
  * Where keyboard focus goes when the user taps a screen outside its controls, so the on-screen
- * keyboard closes. The welcome pager and the two sign-in screens each keep one in their model.
+ * keyboard closes and a control focused by keyboard or switch access lets go of its focus ring.
+ * The welcome pager, the two sign-in screens and the prayer list each keep one in their model.
  */
 export class UnfocusNode {
   private element: HTMLElement | null = null;
@@ -11,6 +12,7 @@ export class UnfocusNode {
     this.element = element;
   };
 
+  /** Whether the attached element can take the focus (attached, in the page, not disposed). */
   get canRequestFocus(): boolean {
     return !this.disposed && this.element?.isConnected === true;
   }
@@ -25,6 +27,7 @@ export class UnfocusNode {
     if (active instanceof HTMLElement) active.blur();
   }
 
+  /** Lets go of the element; the node never takes the focus again. */
   dispose(): void {
     this.disposed = true;
     this.element = null;
