@@ -3,25 +3,31 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { chromiumPath } from "./chromium_path.mjs";
+import { tallyEmulators, tallyPlaywright, tallyVitest } from "./test_tally.mjs";
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
+/** Runs one command in the foreground; its exit status (null when a signal ended it). */
 function run(title, cmd, args, env = {}) {
   console.log(`\n=== ${title} ===`);
-  const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
-  return r.status === 0;
+  return spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } }).status;
 }
 
 /** A step that is not a test runner counts as one check. */
 function step(title, cmd, args, env) {
-  const ok = run(title, cmd, args, env);
-  if (ok) results.passed += 1;
-  else {
-    results.failed += 1;
-    broken = true;
-  }
+  const ok = run(title, cmd, args, env) === 0;
+  add({ passed: ok ? 1 : 0, failed: ok ? 0 : 1, skipped: 0 });
   return ok;
+}
+
+/** Adds one runner's counts; any failure makes the command fail. */
+function add(tally) {
+  results.passed += tally.passed;
+  results.failed += tally.failed;
+  results.skipped += tally.skipped;
+  if (tally.failed > 0) broken = true;
+  if (tally.note) console.log(tally.note);
 }
 
 function readJson(path) {
@@ -53,26 +59,14 @@ mkdirSync("test-results", { recursive: true });
 step("typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 step("lint and format (Biome)", "npx", ["biome", "ci", "."]);
 
-run("unit tests (Vitest)", "npx", [
+const unitStatus = run("unit tests (Vitest)", "npx", [
   "vitest",
   "run",
   "--reporter=default",
   "--reporter=json",
   "--outputFile.json=test-results/unit.json",
 ]);
-const unit = readJson("test-results/unit.json");
-if (unit) {
-  results.passed += unit.numPassedTests ?? 0;
-  results.failed += unit.numFailedTests ?? 0;
-  results.skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
-  if (!unit.success) {
-    broken = true;
-    if ((unit.numFailedTests ?? 0) === 0) results.failed += Math.max(1, unit.numFailedTestSuites ?? 1);
-  }
-} else {
-  results.failed += 1;
-  broken = true;
-}
+add(tallyVitest(unitStatus, readJson("test-results/unit.json")));
 
 const built = step("production build", "npx", ["vite", "build"]);
 if (built) step("Android project in step with the plugins (cap sync)", "npm", ["run", "cap:sync"]);
@@ -88,39 +82,25 @@ const builtForTests =
   ]);
 
 if (builtForTests && ensureChromium()) {
-  run("browser tests (Playwright, Chromium)", "npx", ["playwright", "test"]);
-  const e2e = readJson("test-results/e2e.json");
-  if (e2e?.stats) {
-    results.passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-    results.failed += e2e.stats.unexpected ?? 0;
-    results.skipped += e2e.stats.skipped ?? 0;
-    if ((e2e.stats.unexpected ?? 0) > 0 || (e2e.errors?.length ?? 0) > 0) broken = true;
-    if ((e2e.errors?.length ?? 0) > 0 && (e2e.stats.unexpected ?? 0) === 0) results.failed += 1;
-  } else {
-    results.failed += 1;
-    broken = true;
-  }
+  const e2eStatus = run("browser tests (Playwright, Chromium)", "npx", ["playwright", "test"], {
+    E2E_OUT: "dist-e2e",
+    E2E_REPORT: "test-results/e2e.json",
+  });
+  add(tallyPlaywright(e2eStatus, readJson("test-results/e2e.json")));
 } else {
-  results.failed += 1;
-  broken = true;
+  // No build to test or no browser to test it in: the browser tests did not run.
+  add({ passed: 0, failed: 1, skipped: 0 });
 }
 
 if (existsSync("scripts/emulators.mjs")) {
-  run("emulator tests (Firebase Auth and Firestore emulators)", "node", ["scripts/emulators.mjs"]);
-  const emu = readJson("test-results/emulators.json");
-  if (emu?.skipped) {
-    console.log(emu.reason);
-  } else if (emu) {
-    results.passed += emu.passed ?? 0;
-    results.failed += emu.failed ?? 0;
-    if ((emu.failed ?? 0) > 0 || !emu.success) broken = true;
-  } else {
-    results.failed += 1;
-    broken = true;
-  }
+  const emuStatus = run("emulator tests (Firebase Auth and Firestore emulators)", "node", [
+    "scripts/emulators.mjs",
+  ]);
+  add(tallyEmulators(emuStatus, readJson("test-results/emulators.json")));
 }
 
 console.log("");
-const skipped = results.skipped ? `, ${results.skipped} skipped` : "";
-console.log(`${results.passed} passed, ${results.failed} failed${skipped}`);
+if (results.skipped) console.log(`${results.skipped} skipped`);
+// The last line stays exactly "N passed, N failed", for whatever reads the CI log.
+console.log(`${results.passed} passed, ${results.failed} failed`);
 process.exit(broken ? 1 : 0);
