@@ -144,14 +144,19 @@ test.describe("the Prayers tab", () => {
     page,
   }) => {
     const top = topPage(page);
-    const title = await top.getByRole("heading", { name: "prayers", exact: true }).boundingBox();
+    const heading = top.getByRole("heading", { name: "prayers", exact: true });
+    // The title's box is only final once its face has loaded.
+    await expect(heading).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.fonts.check("600 24px Cinzel"))).toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+    const title = await heading.boundingBox();
     const sheet = await top.locator("[data-catalogue-sheet]").boundingBox();
     expect([title?.y, sheet?.y]).toEqual([55, 100]);
     await top.locator("[data-catalogue-scroll]").evaluate((el) => {
       el.scrollTop = 80;
     });
     await expect.poll(async () => (await top.locator("[data-catalogue-sheet]").boundingBox())?.y).toBe(20);
-    expect(await top.getByRole("heading", { name: "prayers", exact: true }).boundingBox()).toEqual(title);
+    expect(await heading.boundingBox()).toEqual(title);
     expect(await top.locator("[data-catalogue-header]").boundingBox()).toEqual({
       x: 0,
       y: 0,
