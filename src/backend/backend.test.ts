@@ -11,7 +11,7 @@ import {
   resetAuthenticatedUserStreamForTests,
   resetUserDocumentCheckForTests,
 } from "@/backend/backend";
-import { BackendError } from "@/backend/firebase/backend_seam";
+import { BackendError, type QuerySnapshot } from "@/backend/firebase/backend_seam";
 import { isTimestamp } from "@/backend/firebase/backend_values";
 import { setBackend } from "@/backend/firebase/init_firebase";
 import { createLocalBackend, type LocalBackend } from "@/backend/local/local_backend";
@@ -123,6 +123,22 @@ describe("content queries", () => {
     },
   );
 
+  it("skips snapshots that change only metadata", async () => {
+    const fake = installFakeBackend();
+    const doc = { ref: fake.documents.doc("Posts", "p"), exists: true, data: { postNumber: 1 } };
+    fake.documents.watchQuery = (_q: unknown, next: (s: QuerySnapshot) => void) => {
+      queueMicrotask(() => {
+        next({ docs: [doc], metadataOnly: false });
+        next({ docs: [doc], metadataOnly: true });
+        next({ docs: [], metadataOnly: false });
+      });
+      return () => {};
+    };
+    const list = collect(queryPostsRecord());
+    await vi.waitFor(() => expect(list.seen).toHaveLength(2));
+    expect(list.seen.map((l) => l.length)).toEqual([1, 0]);
+  });
+
   it("writes a query failure to the console and delivers nothing for it", async () => {
     const fake = installFakeBackend();
     fake.documents.watchQuery = (_q: unknown, _next: unknown, onError?: (e: BackendError) => void) => {
@@ -150,6 +166,35 @@ describe("the user's document", () => {
     expect(Object.keys(stored).sort()).toEqual(["created_time", "display_name", "email", "uid"]);
     expect(stored.display_name).toBe("Local Google account");
     expect(isTimestamp(stored.created_time)).toBe(true);
+  });
+
+  it.each([
+    [
+      "the user's own",
+      { email: "own@noravel.example", displayName: "Own" },
+      { email: "current@noravel.example", displayName: "Current" },
+      { email: "own@noravel.example", display_name: "Own" },
+    ],
+    [
+      "the current user's when the user has none",
+      { email: null, displayName: null, providerEmail: "provider@noravel.example" },
+      { email: "current@noravel.example", displayName: "Current" },
+      { email: "current@noravel.example", display_name: "Current" },
+    ],
+    [
+      "the first provider entry's e-mail when neither has one",
+      { email: null, displayName: null, providerEmail: "provider@noravel.example" },
+      { email: null, displayName: null },
+      { email: "provider@noravel.example" },
+    ],
+    ["none at all", { email: null, displayName: null }, null, {}],
+  ])("takes the e-mail and name from %s", async (_title, fields, current, expected) => {
+    const fake = installFakeBackend(current ? { ...fakeUser("u9"), ...current } : null);
+    await maybeCreateUser({ ...fakeUser("u9"), ...fields });
+    const stored = fake.documents.store.get("users/u9") ?? {};
+    const { created_time, uid, ...rest } = stored;
+    expect(rest).toEqual(expected);
+    expect([uid, isTimestamp(created_time) || created_time instanceof Date]).toEqual(["u9", true]);
   });
 
   it("is left as it is at a later sign-in", async () => {

@@ -16,6 +16,7 @@ import {
   setLogLevel,
   Timestamp,
   updateDoc,
+  where,
 } from "firebase/firestore";
 import { afterAll, beforeAll, beforeEach, describe, it } from "vitest";
 
@@ -114,6 +115,12 @@ const USER_CASES: Case[] = [
     () => setDoc(doc(anna(), "users", "bob"), userDoc("bob")),
   ],
   ["a user lists all users", "deny", () => getDocs(query(doc(anna(), "users", "bob").parent, limit(5)))],
+  [
+    "the owner looks for her own document by a query",
+    "deny",
+    () =>
+      getDocs(query(doc(annaExisting(), "users", "x").parent, where("uid", "==", "anna-existing"), limit(1))),
+  ],
   [
     "the owner updates her document",
     "deny",

@@ -117,6 +117,34 @@ describe("local backend on this device", () => {
     next.close();
   });
 
+  it("ends live content and user-document listeners with a refusal once nobody is signed in", async () => {
+    const backend = await createLocalBackend({ ...FAST, store: "memory", seed: false });
+    await backend.documents.put("Posts", "p", { postNumber: 1 });
+    const user = await backend.identity.createAccountWithEmail("ann@noravel.example", "secret123");
+    const seen: string[] = [];
+    backend.documents.watchQuery(
+      { collection: "Posts" },
+      (s) => seen.push(`posts ${s.docs.length}`),
+      (e) => seen.push(`posts ${e.code}`),
+    );
+    backend.documents.watchDocument(
+      backend.documents.doc("users", user.uid),
+      (s) => seen.push(`user ${s.exists}`),
+      (e) => seen.push(`user ${e.code}`),
+    );
+    await expect.poll(() => seen.length).toBe(2);
+    await backend.identity.signOut();
+    await backend.documents.put("Posts", "q", { postNumber: 2 });
+    await expect
+      .poll(() => seen.slice(2).sort())
+      .toEqual(["posts permission-denied", "user permission-denied"]);
+    await backend.identity.signInWithEmail("ann@noravel.example", "secret123");
+    await backend.documents.put("Posts", "r", { postNumber: 3 });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toHaveLength(4);
+    backend.close();
+  });
+
   it("starts with the app's sample content", async () => {
     const backend = await createLocalBackend({ ...FAST, store: "memory" });
     for (const collection of ["DailyEncouragement", "Health", "Posts", "BirthStories", "RecommendedBooks"]) {

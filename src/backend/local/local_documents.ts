@@ -195,6 +195,14 @@ export class LocalDocuments implements DocumentsApi {
     let lastSignature: string | undefined;
     const run = () => {
       if (!active) return;
+      // Checked again after every change of who is signed in: like the hosted database, a
+      // listener that may no longer read ends with a refusal instead of going on delivering.
+      if (!this.canRead(query.collection, undefined)) {
+        active = false;
+        this.watchers.delete(run);
+        onError(permissionDenied());
+        return;
+      }
       const docs = this.runQuery(query);
       const signature = docs.map((d) => `${d.id}@${d.version}`).join("|");
       if (signature === lastSignature) return;
@@ -208,11 +216,6 @@ export class LocalDocuments implements DocumentsApi {
       } catch (error) {
         onError(error as BackendError);
         active = false;
-        return;
-      }
-      if (!this.canRead(query.collection, undefined)) {
-        active = false;
-        onError(permissionDenied());
         return;
       }
       this.watchers.add(run);
@@ -248,6 +251,12 @@ export class LocalDocuments implements DocumentsApi {
     let lastVersion: number | undefined | null = null;
     const run = () => {
       if (!active) return;
+      if (!this.canRead(ref.collectionPath, ref.id)) {
+        active = false;
+        this.watchers.delete(run);
+        onError(permissionDenied());
+        return;
+      }
       const doc = this.docs.get(ref.path);
       if (doc?.version === lastVersion) return;
       lastVersion = doc?.version;
@@ -255,11 +264,6 @@ export class LocalDocuments implements DocumentsApi {
     };
     queueMicrotask(() => {
       if (!active) return;
-      if (!this.canRead(ref.collectionPath, ref.id)) {
-        active = false;
-        onError(permissionDenied());
-        return;
-      }
       this.watchers.add(run);
       run();
     });
