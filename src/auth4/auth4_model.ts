@@ -1,10 +1,15 @@
 import { authManager } from "@/auth/firebase_auth/firebase_auth_manager";
-import { UnfocusNode } from "@/vantry/unfocus_node";
-import { EMAIL_REQUIRED_TEXT } from "@/pages/authenticate_solo1/authenticate_solo1_model";
+import {
+  emailSignInAction,
+  fieldText,
+  goOnIfSignedIn,
+  googleSignInAction,
+  resetPasswordAction,
+} from "@/pages/authenticate_solo1/sign_in_actions";
 import type { TextFieldController } from "@/pages/authenticate_solo1/sign_in_text_field";
-import { goNamedAuth, prepareAuthEvent } from "@/vantry/nav/nav";
-import { snackBarMessenger } from "@/vantry/snack_bar_messenger";
+import { prepareAuthEvent } from "@/vantry/nav/nav";
 import type { TabController } from "@/vantry/tab_controller";
+import { UnfocusNode } from "@/vantry/unfocus_node";
 import { VantryModel } from "@/vantry/vantry_model";
 
 /**
@@ -37,42 +42,23 @@ export class Auth4Model extends VantryModel {
   }
 }
 
-const text = (field: TextFieldController | null): string => field?.text ?? "";
-
-function onSignedIn(user: unknown, mounted: () => boolean): void {
-  if (user) goNamedAuth("MainPage", mounted());
-}
-
 /** "Get Started" on the first page: signs an existing account in. */
-export async function auth4SignInAction(model: Auth4Model, mounted: () => boolean): Promise<void> {
-  prepareAuthEvent();
-  const user = await authManager().signInWithEmail(text(model.emailField), text(model.passwordField));
-  onSignedIn(user, mounted);
-}
+export const auth4SignInAction = (model: Auth4Model, mounted: () => boolean): Promise<void> =>
+  emailSignInAction(model.emailField, model.passwordField, mounted);
 
 /** "Sign Up" on the second page makes the account its fields describe. */
 export async function auth4SignUpAction(model: Auth4Model, mounted: () => boolean): Promise<void> {
   prepareAuthEvent();
   const user = await authManager().createAccountWithEmail(
-    text(model.emailCreateField),
-    text(model.passwordCreateField),
+    fieldText(model.emailCreateField),
+    fieldText(model.passwordCreateField),
   );
-  onSignedIn(user, mounted);
+  goOnIfSignedIn(user, mounted);
 }
 
 /** "Forgot Password?" sends the reset e-mail to the first page's address, exactly as typed. */
-export async function auth4ForgotPasswordAction(model: Auth4Model): Promise<void> {
-  const email = text(model.emailField);
-  if (email === "") {
-    snackBarMessenger.showSnackBar(EMAIL_REQUIRED_TEXT);
-    return;
-  }
-  await authManager().resetPassword(email);
-}
+export const auth4ForgotPasswordAction = (model: Auth4Model): Promise<void> =>
+  resetPasswordAction(model.emailField);
 
 /** "Continue with Google", on either page. */
-export async function auth4GoogleAction(mounted: () => boolean): Promise<void> {
-  prepareAuthEvent();
-  const user = await authManager().signInWithGoogle();
-  onSignedIn(user, mounted);
-}
+export const auth4GoogleAction = googleSignInAction;

@@ -10,7 +10,7 @@ import {
 } from "@/auth4/auth4_model";
 import { PageView, tabPagesDriver } from "@/home_page/page_view";
 import { useScreenSize } from "@/home_page/screen_size";
-import { unfocusOnTap } from "@/vantry/unfocus_node";
+import { buttonAction } from "@/pages/authenticate_solo1/sign_in_actions";
 import {
   type SignInFieldLook,
   SignInTextField,
@@ -18,6 +18,7 @@ import {
 } from "@/pages/authenticate_solo1/sign_in_text_field";
 import { noOpTabAction } from "@/vantry/shared_actions";
 import { TabController } from "@/vantry/tab_controller";
+import { unfocusOnTap } from "@/vantry/unfocus_node";
 import { AnimationInfo, Curves, useAnimateOnPageLoad } from "@/vantry/vantry_animations";
 import { VantryButtonTabBar } from "@/vantry/vantry_button_tabbar";
 import { createModel } from "@/vantry/vantry_model";
@@ -47,17 +48,6 @@ function columnAnimation(): AnimationInfo {
 }
 const columnOnPageLoadAnimation1 = columnAnimation();
 const columnOnPageLoadAnimation2 = columnAnimation();
-
-/** Runs a button's action; a failure that is not a sign-in refusal only ends it (and is logged). */
-function guarded(action: () => Promise<void>): () => Promise<void> {
-  return async () => {
-    try {
-      await action();
-    } catch (error) {
-      console.error(`Sign-in action failed: ${String(error)}`);
-    }
-  };
-}
 
 function Centred({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
@@ -126,7 +116,7 @@ export function Auth4Widget() {
     borderSide: { color: 0x00000000, width: 1 },
   };
   const outlinedText = { ...theme.bodyMedium, fontFamily: "Cinzel", fontWeight: 700 };
-  const google = guarded(() => auth4GoogleAction(mounted));
+  const google = buttonAction(() => auth4GoogleAction(mounted));
   const googleButton = (
     <VYButtonWidget
       text="Continue with Google"
@@ -178,7 +168,7 @@ export function Auth4Widget() {
         <VYButtonWidget
           text="Get Started"
           options={filled}
-          onPressed={guarded(() => auth4SignInAction(model, mounted))}
+          onPressed={buttonAction(() => auth4SignInAction(model, mounted))}
         />
       </Centred>
       {between("Or sign up with")}
@@ -186,7 +176,7 @@ export function Auth4Widget() {
       <Centred style={{ paddingBottom: 16 }}>
         <VYButtonWidget
           text="Forgot Password?"
-          onPressed={guarded(() => auth4ForgotPasswordAction(model))}
+          onPressed={buttonAction(() => auth4ForgotPasswordAction(model))}
           options={{
             height: 44,
             padding: { start: 32, end: 32 },
@@ -224,7 +214,7 @@ export function Auth4Widget() {
         <VYButtonWidget
           text="Sign Up"
           options={filled}
-          onPressed={guarded(() => auth4SignUpAction(model, mounted))}
+          onPressed={buttonAction(() => auth4SignUpAction(model, mounted))}
         />
       </Centred>
       {between("Or sign in with")}

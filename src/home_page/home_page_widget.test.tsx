@@ -79,6 +79,46 @@ describe("welcome pager", () => {
   });
 });
 
+describe("welcome pages", () => {
+  // Written out here, not imported, so a slip in the page data shows up.
+  it.each([
+    ["WELCOME MAMA!", "Ready for a faith-filled and truly  holistic approach to your pregnancy and birth?\n"],
+    [
+      "PREPARE",
+      "Prepare heart, mind, body, and soul for this birth and baby with updates and support found in your weekly pregnancy guide.",
+    ],
+    ["PRAY", "Pray along with over three hours of audio meditations and prayers.\n\n"],
+    [
+      "BE  ENCOURAGED",
+      "Be inspired with daily quotes from Scripture and the saints, and find encouragement in birth stories from women just like you!",
+    ],
+    [
+      "BE  SUPPORTED",
+      "Get the support you need with all our downloads and resources, as well as access to our provider directory and private online community.",
+    ],
+  ])("%j carries its text exactly, blanks and line breaks kept", (title, text) => {
+    installFakePlatform();
+    const { container } = render(<HomePageWidget />);
+    const heading = [...container.querySelectorAll("h1")].find((h) => h.textContent === title);
+    expect(heading).toBeDefined();
+    const body = heading?.nextElementSibling as HTMLElement;
+    expect(body.textContent).toBe(text);
+    expect(body.style.whiteSpace).toBe("pre-wrap");
+    expect(body.classList.contains("vy-fixed-text")).toBe(true);
+  });
+
+  it("sets the two lines over the first picture line by line", () => {
+    installFakePlatform();
+    const { container } = render(<HomePageWidget />);
+    const texts = [...container.querySelectorAll(".vy-fixed-text")].map((e) => e.textContent);
+    expect(texts.slice(0, 3)).toEqual([
+      "Noravel",
+      "Your\nBirth\nMatters",
+      "And God \nWants to \nMeet You\nThere",
+    ]);
+  });
+});
+
 describe("page movement", () => {
   it("moves past neither end and settles each move when it is done", async () => {
     const pages = new PageController(5);

@@ -1,9 +1,17 @@
 import { authManager } from "@/auth/firebase_auth/firebase_auth_manager";
-import { UnfocusNode } from "@/vantry/unfocus_node";
+import {
+  EMAIL_REQUIRED_TEXT,
+  emailSignInAction,
+  fieldText,
+  goOnIfSignedIn,
+  googleSignInAction,
+  resetPasswordAction,
+} from "@/pages/authenticate_solo1/sign_in_actions";
 import type { TextFieldController } from "@/pages/authenticate_solo1/sign_in_text_field";
-import { goNamedAuth, prepareAuthEvent } from "@/vantry/nav/nav";
+import { prepareAuthEvent } from "@/vantry/nav/nav";
 import { snackBarMessenger } from "@/vantry/snack_bar_messenger";
 import type { TabController } from "@/vantry/tab_controller";
+import { UnfocusNode } from "@/vantry/unfocus_node";
 import { VantryModel } from "@/vantry/vantry_model";
 
 /** The sign-in screen's two tabs, in order. */
@@ -45,16 +53,9 @@ export class AuthenticateSolo1Model extends VantryModel {
   }
 }
 
-/** The screen's own checks, shown before anything is sent. */
+/** The screen's own check before an account is made, shown before anything is sent. */
 export const PASSWORDS_DONT_MATCH_TEXT = "Passwords don't match!";
-export const EMAIL_REQUIRED_TEXT = "Email required!";
-
-const text = (field: TextFieldController | null): string => field?.text ?? "";
-
-/** After a sign-in that gave a user: on to the main page, if the screen is still there. */
-function onSignedIn(user: unknown, mounted: () => boolean): void {
-  if (user) goNamedAuth("MainPage", mounted());
-}
+export { EMAIL_REQUIRED_TEXT, googleSignInAction };
 
 /**
  * "Create Account": the coming sign-in must not move the navigation by itself, even when the
@@ -65,40 +66,21 @@ export async function createAccountAction(
   mounted: () => boolean,
 ): Promise<void> {
   prepareAuthEvent();
-  if (text(model.signUpPasswordField) !== text(model.signUpConfirmField)) {
+  if (fieldText(model.signUpPasswordField) !== fieldText(model.signUpConfirmField)) {
     snackBarMessenger.showSnackBar(PASSWORDS_DONT_MATCH_TEXT);
     return;
   }
   const user = await authManager().createAccountWithEmail(
-    text(model.signUpEmailField),
-    text(model.signUpPasswordField),
+    fieldText(model.signUpEmailField),
+    fieldText(model.signUpPasswordField),
   );
-  onSignedIn(user, mounted);
+  goOnIfSignedIn(user, mounted);
 }
 
 /** "Login": the fields go to the identity service as they are; it decides what is wrong. */
-export async function loginAction(model: AuthenticateSolo1Model, mounted: () => boolean): Promise<void> {
-  prepareAuthEvent();
-  const user = await authManager().signInWithEmail(
-    text(model.signInEmailField),
-    text(model.signInPasswordField),
-  );
-  onSignedIn(user, mounted);
-}
+export const loginAction = (model: AuthenticateSolo1Model, mounted: () => boolean): Promise<void> =>
+  emailSignInAction(model.signInEmailField, model.signInPasswordField, mounted);
 
 /** "Forgot Password?": a reset e-mail to the "Sign In" tab's address, exactly as typed. */
-export async function forgotPasswordAction(model: AuthenticateSolo1Model): Promise<void> {
-  const email = text(model.signInEmailField);
-  if (email === "") {
-    snackBarMessenger.showSnackBar(EMAIL_REQUIRED_TEXT);
-    return;
-  }
-  await authManager().resetPassword(email);
-}
-
-/** "Continue with Google", on either tab. */
-export async function googleSignInAction(mounted: () => boolean): Promise<void> {
-  prepareAuthEvent();
-  const user = await authManager().signInWithGoogle();
-  onSignedIn(user, mounted);
-}
+export const forgotPasswordAction = (model: AuthenticateSolo1Model): Promise<void> =>
+  resetPasswordAction(model.signInEmailField);

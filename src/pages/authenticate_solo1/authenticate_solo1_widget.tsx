@@ -2,7 +2,6 @@ import { faGoogle } from "@fortawesome/free-brands-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useReducer } from "react";
 import { PageView, tabPagesDriver } from "@/home_page/page_view";
-import { unfocusOnTap } from "@/vantry/unfocus_node";
 import {
   AuthenticateSolo1Model,
   createAccountAction,
@@ -10,6 +9,7 @@ import {
   googleSignInAction,
   loginAction,
 } from "@/pages/authenticate_solo1/authenticate_solo1_model";
+import { buttonAction } from "@/pages/authenticate_solo1/sign_in_actions";
 import {
   type SignInFieldLook,
   SignInTextField,
@@ -17,6 +17,7 @@ import {
 } from "@/pages/authenticate_solo1/sign_in_text_field";
 import { noOpTabAction } from "@/vantry/shared_actions";
 import { TabController } from "@/vantry/tab_controller";
+import { unfocusOnTap } from "@/vantry/unfocus_node";
 import { VantryButtonTabBar } from "@/vantry/vantry_button_tabbar";
 import { createModel } from "@/vantry/vantry_model";
 import { cssColor, TextStyleHelper, VantryTheme, type VYTextStyle } from "@/vantry/vantry_theme";
@@ -31,17 +32,6 @@ const lexend = (fontSize: number, color: number): VYTextStyle => ({
   fontWeight: 400,
   color: cssColor(color),
 });
-
-/** Runs a button's action; a failure that is not a sign-in refusal only ends it (and is logged). */
-function guarded(action: () => Promise<void>): () => Promise<void> {
-  return async () => {
-    try {
-      await action();
-    } catch (error) {
-      console.error(`Sign-in action failed: ${String(error)}`);
-    }
-  };
-}
 
 function GoogleButton({ onPressed }: { onPressed: () => Promise<void> }) {
   const theme = VantryTheme.of();
@@ -129,7 +119,7 @@ export function AuthenticateSolo1Widget() {
     textAlign: "center",
   });
   const toggle = (flip: () => void) => () => state.setState(flip);
-  const google = guarded(() => googleSignInAction(mounted));
+  const google = buttonAction(() => googleSignInAction(mounted));
 
   const signUpPage = (
     <div style={{ height: "100%", overflowY: "auto", padding: "0 44px" }}>
@@ -167,7 +157,7 @@ export function AuthenticateSolo1Widget() {
         <VYButtonWidget
           text="Create Account"
           options={filled}
-          onPressed={guarded(() => createAccountAction(model, mounted))}
+          onPressed={buttonAction(() => createAccountAction(model, mounted))}
         />
       </Row>
       <div style={{ ...orStyle(400), paddingTop: 20 }}>Or</div>
@@ -202,7 +192,7 @@ export function AuthenticateSolo1Widget() {
         <VYButtonWidget
           text="Login"
           options={filled}
-          onPressed={guarded(() => loginAction(model, mounted))}
+          onPressed={buttonAction(() => loginAction(model, mounted))}
         />
       </Row>
       <Row style={{ paddingTop: 20 }}>
@@ -215,7 +205,7 @@ export function AuthenticateSolo1Widget() {
             elevation: 0,
             borderSide: { color: 0x00000000, width: 1 },
           }}
-          onPressed={guarded(() => forgotPasswordAction(model))}
+          onPressed={buttonAction(() => forgotPasswordAction(model))}
         />
       </Row>
       <div style={{ ...orStyle(500), padding: "20px 16px 12px" }}>Or</div>
