@@ -11,6 +11,7 @@ import {
   useRef,
 } from "react";
 import { fontsReady } from "@/vantry/fonts";
+import { followHorizontalDrag, type HorizontalDrag, startHorizontalDrag } from "@/vantry/horizontal_drag";
 import { AnimationController, Curves, type TabController } from "@/vantry/tab_controller";
 import {
   type Argb,
@@ -611,15 +612,7 @@ export function VYTabBarView({ controller, children, swipeable = true }: VYTabBa
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const viewport = useRef<HTMLDivElement>(null);
   const settle = useRef<AnimationController | null>(null);
-  const gesture = useRef<{
-    x: number;
-    y: number;
-    id: number;
-    horizontal: boolean | null;
-    lastX: number;
-    lastT: number;
-    vx: number;
-  } | null>(null);
+  const gesture = useRef<HorizontalDrag | null>(null);
 
   useEffect(() => {
     const offTick = controller.animation.addListener(rebuild);
@@ -634,30 +627,11 @@ export function VYTabBarView({ controller, children, swipeable = true }: VYTabBa
   const onPointerDown = (e: ReactPointerEvent) => {
     if (!swipeable || controller.indexIsChanging) return;
     settle.current?.stop();
-    gesture.current = {
-      x: e.clientX,
-      y: e.clientY,
-      id: e.pointerId,
-      horizontal: null,
-      lastX: e.clientX,
-      lastT: e.timeStamp,
-      vx: 0,
-    };
+    gesture.current = startHorizontalDrag(e);
   };
   const onPointerMove = (e: ReactPointerEvent) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    const dx = e.clientX - g.x;
-    const dy = e.clientY - g.y;
-    if (g.horizontal === null && Math.hypot(dx, dy) > 8) {
-      g.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (g.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    }
-    if (!g.horizontal) return;
-    const dt = e.timeStamp - g.lastT;
-    if (dt > 0) g.vx = (e.clientX - g.lastX) / dt;
-    g.lastX = e.clientX;
-    g.lastT = e.timeStamp;
+    const dx = followHorizontalDrag(gesture.current, e);
+    if (dx === null) return;
     const width = viewport.current?.clientWidth || 1;
     const min = controller.index === 0 ? 0 : -1;
     const max = controller.index === controller.length - 1 ? 0 : 1;

@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { followHorizontalDrag, type HorizontalDrag, startHorizontalDrag } from "@/vantry/horizontal_drag";
 import { CSS_CURVES } from "@/vantry/tab_controller";
 import {
   type ColorValue,
@@ -450,17 +451,8 @@ function MonthSlider(props: {
   const [slide, setSlide] = useState<Slide>(null);
   const [drag, setDrag] = useState(0);
   const viewport = useRef<HTMLDivElement>(null);
-  const gesture = useRef<{
-    x: number;
-    y: number;
-    t: number;
-    id: number;
-    horizontal: boolean | null;
-    dx: number;
-    lastX: number;
-    lastT: number;
-    vx: number;
-  } | null>(null);
+  // `dx`: how far the strip follows the finger (not past the first or the last month).
+  const gesture = useRef<(HorizontalDrag & { dx: number }) | null>(null);
   const swallowClick = useRef(false);
   const today = new Date();
 
@@ -488,32 +480,12 @@ function MonthSlider(props: {
 
   const onPointerDown = (e: ReactPointerEvent) => {
     if (slide) return;
-    gesture.current = {
-      x: e.clientX,
-      y: e.clientY,
-      t: e.timeStamp,
-      id: e.pointerId,
-      horizontal: null,
-      dx: 0,
-      lastX: e.clientX,
-      lastT: e.timeStamp,
-      vx: 0,
-    };
+    gesture.current = { ...startHorizontalDrag(e), dx: 0 };
   };
   const onPointerMove = (e: ReactPointerEvent) => {
     const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    const dx = e.clientX - g.x;
-    const dy = e.clientY - g.y;
-    if (g.horizontal === null && Math.hypot(dx, dy) > 8) {
-      g.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (g.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    }
-    if (!g.horizontal) return;
-    const dt = e.timeStamp - g.lastT;
-    if (dt > 0) g.vx = (e.clientX - g.lastX) / dt;
-    g.lastX = e.clientX;
-    g.lastT = e.timeStamp;
+    const dx = followHorizontalDrag(g, e);
+    if (g === null || dx === null) return;
     // No month before the first or after the last: the strip does not move that way.
     const canPrev = shown > FIRST_MONTH;
     const canNext = shown < LAST_MONTH;
