@@ -1,14 +1,22 @@
 import type { CSSProperties, ReactNode } from "react";
+import { useVYAppState, type VYAppState } from "@/app_state";
+import { showDueDatePicker } from "@/components/week_selector_date/due_date_picker";
 import "@/pregnancy_guide/guide_text.css";
 import { PlainTap } from "@/pregnancy_guide/guide_page_layout";
+import {
+  type OwnStateChange,
+  type PickedDateHolder,
+  storePickedDueDate,
+} from "@/pregnancy_guide/pregnancy_state";
 import { weekCalculator } from "@/vantry/custom_functions";
 import { VYLocalizations } from "@/vantry/internationalization";
 import { cssColor, TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
-import { dateTimeFormat } from "@/vantry/vantry_util";
+import { dateTimeFormat, safeSetState, useMountedState } from "@/vantry/vantry_util";
 
 /**
  * What the two due-date selectors share: the soft blue box, its white texts, its white pill
- * buttons, the date view (the chosen date and the week it gives) and the prompt view.
+ * buttons, the date view (the chosen date and the week it gives), the prompt view and the pick.
+ * They differ only in the buttons under the date and in the picker's dress.
  */
 
 function selectorTextStyle(): CSSProperties {
@@ -28,7 +36,7 @@ function SelectorText({ text, css }: { text: string; css?: CSSProperties }) {
 }
 
 /** A white pill with a soft shadow; a plain tap area, so taps are never held back. */
-export function SelectorPill({
+function SelectorPill({
   label,
   width,
   height,
@@ -67,7 +75,7 @@ export function SelectorPill({
 }
 
 /** The soft blue box both selectors draw in: as wide as its place, as high as its parent makes it. */
-export function SelectorBox({ children }: { children: ReactNode }) {
+function SelectorBox({ children }: { children: ReactNode }) {
   return (
     <div
       data-week-selector=""
@@ -86,7 +94,7 @@ export function SelectorBox({ children }: { children: ReactNode }) {
 }
 
 /** The chosen date and the week it gives today, then the selector's own buttons. */
-export function SelectorDateView({ dueDate, buttons }: { dueDate: Date | null; buttons: ReactNode }) {
+function SelectorDateView({ dueDate, buttons }: { dueDate: Date | null; buttons: ReactNode }) {
   // Counted afresh at every build, so the week moves on with the calendar.
   const week = weekCalculator(dueDate);
   return (
@@ -115,7 +123,7 @@ export function SelectorDateView({ dueDate, buttons }: { dueDate: Date | null; b
 }
 
 /** The invitation to pick a date, with "Select your Due Date". */
-export function SelectorPromptView({ onSelect }: { onSelect: () => void }) {
+function SelectorPromptView({ onSelect }: { onSelect: () => void }) {
   return (
     <div
       style={{
@@ -137,10 +145,77 @@ export function SelectorPromptView({ onSelect }: { onSelect: () => void }) {
 }
 
 /** A row of buttons spread evenly across the box. */
-export function SelectorButtonRow({ children }: { children: ReactNode }) {
+function SelectorButtonRow({ children }: { children: ReactNode }) {
   return (
     <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-evenly", marginTop: 8 }}>
       {children}
     </div>
+  );
+}
+
+/** One button under the chosen date. */
+export interface SelectorButton {
+  readonly label: string;
+  readonly width: number;
+  readonly height: number;
+  readonly onTap: () => void;
+}
+
+/**
+ * The rows of buttons under the chosen date, each row spread evenly. They are handed the app
+ * state and the selector's own state change, the two ways a button writes.
+ */
+export type SelectorButtonRows = (
+  app: VYAppState,
+  setState: OwnStateChange,
+) => readonly (readonly SelectorButton[])[];
+
+/**
+ * A due-date selector: the chosen date with `buttonRows` while a date is entered, else the prompt
+ * whose button opens the date picker (in the app's picker dress when `themedPicker`). It redraws
+ * on every app-state notification, and on its own writes.
+ */
+export function DueDateSelector({
+  model,
+  themedPicker,
+  buttonRows,
+}: {
+  /** Keeps the last picked day; the caller decides how long it lives. */
+  model: PickedDateHolder;
+  themedPicker: boolean;
+  buttonRows: SelectorButtonRows;
+}) {
+  const app = useVYAppState();
+  const view = useMountedState();
+  const setState: OwnStateChange = (write) => view.setState(write);
+
+  const selectDueDate = async () => {
+    const picked = await showDueDatePicker({ themed: themedPicker });
+    storePickedDueDate(app, picked, model, { setState, safeSetState: (write) => safeSetState(view, write) });
+  };
+
+  return (
+    <SelectorBox>
+      {app.dueDateEntered ? (
+        <SelectorDateView
+          dueDate={app.dueDate}
+          buttons={buttonRows(app, setState).map((row) => (
+            <SelectorButtonRow key={row.map((b) => b.label).join("|")}>
+              {row.map((b) => (
+                <SelectorPill
+                  key={b.label}
+                  label={b.label}
+                  width={b.width}
+                  height={b.height}
+                  onTap={b.onTap}
+                />
+              ))}
+            </SelectorButtonRow>
+          ))}
+        />
+      ) : (
+        <SelectorPromptView onSelect={() => void selectDueDate()} />
+      )}
+    </SelectorBox>
   );
 }
