@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 /** Lets running animations (a card's turn, a sheet rising, a picker's fade) finish before a screenshot. */
 export async function settled(page: Page): Promise<void> {
@@ -29,4 +29,15 @@ export async function configuredLinks(): Promise<Record<string, string>> {
   const source = await readFile(new URL("../src/app_settings.ts", import.meta.url), "utf8");
   const block = /export const LINKS = \{([\s\S]*?)\} as const/.exec(source)?.[1] ?? "";
   return Object.fromEntries([...block.matchAll(/^\s*(\w+):\s*"([^"]+)"/gm)].map((m) => [m[1]!, m[2]!]));
+}
+
+/**
+ * The space between each two neighbouring blocks of a guide page's scrolling content, top to
+ * bottom. Any space shows the header picture through the white sheet.
+ */
+export async function gapsBetweenBlocks(top: Locator): Promise<number[]> {
+  return top.locator("[data-guide-content]").evaluate((content) => {
+    const blocks = [...content.children].map((c) => c.getBoundingClientRect());
+    return blocks.slice(1).map((b, i) => Math.round(b.top - blocks[i]!.bottom));
+  });
 }

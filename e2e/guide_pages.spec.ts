@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { configuredLinks, recordOpenings, settled } from "./guide_helpers";
+import { configuredLinks, gapsBetweenBlocks, recordOpenings, settled } from "./guide_helpers";
 import { freshDevice, openApp, topPage } from "./helpers";
 
 /** A whole week, as the Home tab's week card sends it. */
@@ -53,6 +53,8 @@ test.describe("the weekly guide page", () => {
     const mind = await top.getByText(/^Read slowly this week\./).textContent();
     expect(mind).toBe(week.mindText);
     await expect(top.locator("[data-hero-tag]")).toHaveAttribute("data-hero-tag", week.smallImage!);
+    // The Body card and the white block under it meet: no strip of the picture shows between.
+    expect(await gapsBetweenBlocks(top)).toEqual([0]);
 
     const lines = top.getByRole("button", { name: /^Reading \d$/ });
     await expect(lines).toHaveText([1, 2, 3, 4, 5, 6].map((n) => `Reading ${n}`));
@@ -100,9 +102,14 @@ test.describe("the postpartum page", () => {
       .poll(opened)
       .toEqual(controls.map(([, key]) => new URL(links[key] ?? `missing ${key}`).href));
 
-    await top
-      .getByText("Thank you so much for allowing us to be a part", { exact: false })
-      .scrollIntoViewIfNeeded();
+    expect(await gapsBetweenBlocks(top)).toEqual([0]);
+    const closing = top.getByText("Thank you so much for allowing us to be a part", { exact: false });
+    // 30 under the closing paragraph, then the block's own 30.
+    const below = await closing.evaluate(
+      (p) => p.parentElement!.getBoundingClientRect().bottom - p.getBoundingClientRect().bottom,
+    );
+    expect(Math.round(below)).toBe(60);
+    await closing.scrollIntoViewIfNeeded();
     await settled(page);
     await page.screenshot({ path: "/tmp/guide/postpartum_bottom.png" });
     expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { settled } from "./guide_helpers";
+import { gapsBetweenBlocks, settled } from "./guide_helpers";
 import { freshDevice, openApp, topPage } from "./helpers";
 
 // A fixed clock: 10 June 2026 at noon. 19 June is then 9 days ahead, which makes week 38.
@@ -34,6 +34,7 @@ test.describe("the guide introduction page", () => {
       await expect(top.getByRole("heading", { name: title, exact: true })).toBeVisible();
     }
     await page.screenshot({ path: "/tmp/guide/preview_front.png" });
+    expect(await gapsBetweenBlocks(top)).toEqual([0]);
 
     await flipToBack(page);
     await expect(top.getByText(/Please begin by selecting your\s+due Date/)).toBeVisible();

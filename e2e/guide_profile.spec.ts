@@ -17,6 +17,11 @@ test.describe("the profile screen", () => {
       await expect(top.getByLabel(label)).toBeVisible();
     }
     await top.getByLabel("Your First Name").fill("Clare");
+    // Only the body scrolls: the app bar stays at the top.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 2000);
+    await expect(top.getByRole("button", { name: "Save Changes" })).toBeInViewport();
+    expect((await top.locator("header").boundingBox())?.y).toBe(0);
     await settled(page);
     await page.screenshot({ path: "/tmp/guide/profile.png" });
 

@@ -184,7 +184,11 @@ export function GuidePageLayout({
             <CancelIcon style={{ fontSize: closeIconSize, color: cssColor(0xff14181b) }} />
           </PlainTap>
         </div>
-        <div style={{ marginTop: 10 }}>{children}</div>
+        {/* Each block is its own flex item, so a paragraph's top margin stays on the block's
+            white instead of slipping out above it as a see-through strip. */}
+        <div data-guide-content="" style={{ marginTop: 10, display: "flex", flexDirection: "column" }}>
+          {children}
+        </div>
       </div>
     </div>
   );

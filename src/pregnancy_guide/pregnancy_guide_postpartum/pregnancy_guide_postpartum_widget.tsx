@@ -192,11 +192,7 @@ export function PregnancyGuidePostpartumWidget() {
           onTap={() => void requestReviewAction()}
           style={{ marginTop: 15 }}
         />
-        <Paragraph
-          text={closingParagraph}
-          size={13}
-          css={{ marginTop: 20, marginBottom: 0, paddingBottom: 0 }}
-        />
+        <Paragraph text={closingParagraph} size={13} css={{ marginTop: 20, marginBottom: 30 }} />
       </div>
     </GuidePageLayout>
   );

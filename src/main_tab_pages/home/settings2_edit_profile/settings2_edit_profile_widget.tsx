@@ -105,7 +105,8 @@ export function Settings2EditProfileWidget() {
 
   const week = weekCalculator(app.dueDate);
   return (
-    <div style={{ minHeight: "100%", background: "#ffffff", display: "flex", flexDirection: "column" }}>
+    // As high as the page, so only the body scrolls and the app bar stays at the top.
+    <div style={{ height: "100%", background: "#ffffff", display: "flex", flexDirection: "column" }}>
       <header
         style={{
           background: theme.primary,
