@@ -1,9 +1,8 @@
 import type { DocSnapshot } from "@/backend/firebase/backend_seam";
 import type { DbDocumentReference } from "@/backend/firebase/backend_values";
 import { CollectionReference } from "@/backend/schema/util/collection_reference";
-import { FirestoreRecord } from "@/backend/schema/util/firestore_record";
-import { type DataMap, mapFromFirestore } from "@/backend/schema/util/firestore_util";
-import { type FieldValues, readFields } from "@/backend/schema/util/schema_util";
+import { SchemaRecord, snapshotData } from "@/backend/schema/util/firestore_record";
+import type { DataMap } from "@/backend/schema/util/firestore_util";
 
 const FIELDS = [
   ["title", "text"],
@@ -16,18 +15,11 @@ const FIELDS = [
 ] as const;
 
 /** A birth story card of the Home tab; the list is ordered by its number. */
-export class BirthStoriesRecord extends FirestoreRecord {
+export class BirthStoriesRecord extends SchemaRecord<typeof FIELDS> {
   static readonly collection = new CollectionReference("BirthStories");
-  private readonly fields: FieldValues<typeof FIELDS>;
 
-  /** Reads and checks every key; a key of the wrong kind throws. */
   constructor(reference: DbDocumentReference, documentData: DataMap) {
-    super(reference, documentData);
-    this.fields = readFields("BirthStoriesRecord", documentData, FIELDS);
-  }
-
-  protected get typeName(): string {
-    return "BirthStoriesRecord";
+    super("BirthStoriesRecord", FIELDS, reference, documentData);
   }
 
   get title(): string {
@@ -60,6 +52,6 @@ export class BirthStoriesRecord extends FirestoreRecord {
 
   /** The record of a document read from the database. */
   static fromSnapshot(snapshot: DocSnapshot): BirthStoriesRecord {
-    return new BirthStoriesRecord(snapshot.ref, mapFromFirestore({ ...(snapshot.data ?? {}) }));
+    return new BirthStoriesRecord(snapshot.ref, snapshotData(snapshot));
   }
 }

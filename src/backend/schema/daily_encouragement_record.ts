@@ -1,9 +1,8 @@
 import type { DocSnapshot } from "@/backend/firebase/backend_seam";
 import type { DbDocumentReference } from "@/backend/firebase/backend_values";
 import { CollectionReference } from "@/backend/schema/util/collection_reference";
-import { FirestoreRecord } from "@/backend/schema/util/firestore_record";
-import { type DataMap, mapFromFirestore } from "@/backend/schema/util/firestore_util";
-import { type FieldValues, readFields } from "@/backend/schema/util/schema_util";
+import { SchemaRecord, snapshotData } from "@/backend/schema/util/firestore_record";
+import type { DataMap } from "@/backend/schema/util/firestore_util";
 
 const FIELDS = [
   ["passage", "text"],
@@ -12,18 +11,11 @@ const FIELDS = [
 ] as const;
 
 /** One daily encouragement: a passage, its source, and the number (1 to 110) it is picked by. */
-export class DailyEncouragementRecord extends FirestoreRecord {
+export class DailyEncouragementRecord extends SchemaRecord<typeof FIELDS> {
   static readonly collection = new CollectionReference("DailyEncouragement");
-  private readonly fields: FieldValues<typeof FIELDS>;
 
-  /** Reads and checks every key; a key of the wrong kind throws. */
   constructor(reference: DbDocumentReference, documentData: DataMap) {
-    super(reference, documentData);
-    this.fields = readFields("DailyEncouragementRecord", documentData, FIELDS);
-  }
-
-  protected get typeName(): string {
-    return "DailyEncouragementRecord";
+    super("DailyEncouragementRecord", FIELDS, reference, documentData);
   }
 
   get passage(): string {
@@ -40,6 +32,6 @@ export class DailyEncouragementRecord extends FirestoreRecord {
 
   /** The record of a document read from the database. */
   static fromSnapshot(snapshot: DocSnapshot): DailyEncouragementRecord {
-    return new DailyEncouragementRecord(snapshot.ref, mapFromFirestore({ ...(snapshot.data ?? {}) }));
+    return new DailyEncouragementRecord(snapshot.ref, snapshotData(snapshot));
   }
 }

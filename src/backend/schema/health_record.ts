@@ -1,9 +1,8 @@
 import type { DocSnapshot } from "@/backend/firebase/backend_seam";
 import type { DbDocumentReference } from "@/backend/firebase/backend_values";
 import { CollectionReference } from "@/backend/schema/util/collection_reference";
-import { FirestoreRecord } from "@/backend/schema/util/firestore_record";
-import { type DataMap, mapFromFirestore } from "@/backend/schema/util/firestore_util";
-import { type FieldValues, readFields } from "@/backend/schema/util/schema_util";
+import { SchemaRecord, snapshotData } from "@/backend/schema/util/firestore_record";
+import type { DataMap } from "@/backend/schema/util/firestore_util";
 
 const FIELDS = [
   ["babySize", "text"],
@@ -35,18 +34,11 @@ const FIELDS = [
 ] as const;
 
 /** One week of the pregnancy guide. */
-export class HealthRecord extends FirestoreRecord {
+export class HealthRecord extends SchemaRecord<typeof FIELDS> {
   static readonly collection = new CollectionReference("Health");
-  private readonly fields: FieldValues<typeof FIELDS>;
 
-  /** Reads and checks every key; a key of the wrong kind throws. */
   constructor(reference: DbDocumentReference, documentData: DataMap) {
-    super(reference, documentData);
-    this.fields = readFields("HealthRecord", documentData, FIELDS);
-  }
-
-  protected get typeName(): string {
-    return "HealthRecord";
+    super("HealthRecord", FIELDS, reference, documentData);
   }
 
   get babySize(): string {
@@ -155,6 +147,6 @@ export class HealthRecord extends FirestoreRecord {
 
   /** The record of a document read from the database. */
   static fromSnapshot(snapshot: DocSnapshot): HealthRecord {
-    return new HealthRecord(snapshot.ref, mapFromFirestore({ ...(snapshot.data ?? {}) }));
+    return new HealthRecord(snapshot.ref, snapshotData(snapshot));
   }
 }

@@ -1,9 +1,8 @@
 import type { DocSnapshot } from "@/backend/firebase/backend_seam";
 import type { DbDocumentReference } from "@/backend/firebase/backend_values";
 import { CollectionReference } from "@/backend/schema/util/collection_reference";
-import { FirestoreRecord } from "@/backend/schema/util/firestore_record";
-import { type DataMap, mapFromFirestore } from "@/backend/schema/util/firestore_util";
-import { type FieldValues, readFields } from "@/backend/schema/util/schema_util";
+import { SchemaRecord, snapshotData } from "@/backend/schema/util/firestore_record";
+import type { DataMap } from "@/backend/schema/util/firestore_util";
 
 const FIELDS = [
   ["number", "int"],
@@ -15,18 +14,11 @@ const FIELDS = [
 ] as const;
 
 /** A recommended book of the Resources tab. */
-export class RecommendedBooksRecord extends FirestoreRecord {
+export class RecommendedBooksRecord extends SchemaRecord<typeof FIELDS> {
   static readonly collection = new CollectionReference("RecommendedBooks");
-  private readonly fields: FieldValues<typeof FIELDS>;
 
-  /** Reads and checks every key; a key of the wrong kind throws. */
   constructor(reference: DbDocumentReference, documentData: DataMap) {
-    super(reference, documentData);
-    this.fields = readFields("RecommendedBooksRecord", documentData, FIELDS);
-  }
-
-  protected get typeName(): string {
-    return "RecommendedBooksRecord";
+    super("RecommendedBooksRecord", FIELDS, reference, documentData);
   }
 
   get number(): number {
@@ -55,6 +47,6 @@ export class RecommendedBooksRecord extends FirestoreRecord {
 
   /** The record of a document read from the database. */
   static fromSnapshot(snapshot: DocSnapshot): RecommendedBooksRecord {
-    return new RecommendedBooksRecord(snapshot.ref, mapFromFirestore({ ...(snapshot.data ?? {}) }));
+    return new RecommendedBooksRecord(snapshot.ref, snapshotData(snapshot));
   }
 }

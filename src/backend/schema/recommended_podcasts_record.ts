@@ -1,9 +1,8 @@
 import type { DocSnapshot } from "@/backend/firebase/backend_seam";
 import type { DbDocumentReference } from "@/backend/firebase/backend_values";
 import { CollectionReference } from "@/backend/schema/util/collection_reference";
-import { FirestoreRecord } from "@/backend/schema/util/firestore_record";
-import { type DataMap, mapFromFirestore } from "@/backend/schema/util/firestore_util";
-import { type FieldValues, readFields } from "@/backend/schema/util/schema_util";
+import { SchemaRecord, snapshotData } from "@/backend/schema/util/firestore_record";
+import type { DataMap } from "@/backend/schema/util/firestore_util";
 
 const FIELDS = [
   ["number", "int"],
@@ -14,18 +13,11 @@ const FIELDS = [
 ] as const;
 
 /** A recommended podcast of the Resources tab. */
-export class RecommendedPodcastsRecord extends FirestoreRecord {
+export class RecommendedPodcastsRecord extends SchemaRecord<typeof FIELDS> {
   static readonly collection = new CollectionReference("RecommendedPodcasts");
-  private readonly fields: FieldValues<typeof FIELDS>;
 
-  /** Reads and checks every key; a key of the wrong kind throws. */
   constructor(reference: DbDocumentReference, documentData: DataMap) {
-    super(reference, documentData);
-    this.fields = readFields("RecommendedPodcastsRecord", documentData, FIELDS);
-  }
-
-  protected get typeName(): string {
-    return "RecommendedPodcastsRecord";
+    super("RecommendedPodcastsRecord", FIELDS, reference, documentData);
   }
 
   get number(): number {
@@ -50,6 +42,6 @@ export class RecommendedPodcastsRecord extends FirestoreRecord {
 
   /** The record of a document read from the database. */
   static fromSnapshot(snapshot: DocSnapshot): RecommendedPodcastsRecord {
-    return new RecommendedPodcastsRecord(snapshot.ref, mapFromFirestore({ ...(snapshot.data ?? {}) }));
+    return new RecommendedPodcastsRecord(snapshot.ref, snapshotData(snapshot));
   }
 }

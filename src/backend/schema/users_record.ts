@@ -2,14 +2,13 @@ import type { DocSnapshot } from "@/backend/firebase/backend_seam";
 import type { DbDocumentReference } from "@/backend/firebase/backend_values";
 import { backend } from "@/backend/firebase/init_firebase";
 import { CollectionReference } from "@/backend/schema/util/collection_reference";
-import { FirestoreRecord } from "@/backend/schema/util/firestore_record";
+import { SchemaRecord, snapshotData } from "@/backend/schema/util/firestore_record";
 import {
   type DataMap,
   mapFromFirestore,
   mapToFirestore,
   withoutNulls,
 } from "@/backend/schema/util/firestore_util";
-import { type FieldValues, readFields } from "@/backend/schema/util/schema_util";
 import type { LiveStream } from "@/vantry/request_manager";
 
 const FIELDS = [
@@ -22,18 +21,11 @@ const FIELDS = [
 ] as const;
 
 /** A user's own document, written once at her first sign-in. */
-export class UsersRecord extends FirestoreRecord {
+export class UsersRecord extends SchemaRecord<typeof FIELDS> {
   static readonly collection = new CollectionReference("users");
-  private readonly fields: FieldValues<typeof FIELDS>;
 
-  /** Reads and checks every key; a key of the wrong kind throws. */
   constructor(reference: DbDocumentReference, documentData: DataMap) {
-    super(reference, documentData);
-    this.fields = readFields("UsersRecord", documentData, FIELDS);
-  }
-
-  protected get typeName(): string {
-    return "UsersRecord";
+    super("UsersRecord", FIELDS, reference, documentData);
   }
 
   get email(): string {
@@ -62,7 +54,7 @@ export class UsersRecord extends FirestoreRecord {
 
   /** The record of a document read from the database. */
   static fromSnapshot(snapshot: DocSnapshot): UsersRecord {
-    return new UsersRecord(snapshot.ref, mapFromFirestore({ ...(snapshot.data ?? {}) }));
+    return new UsersRecord(snapshot.ref, snapshotData(snapshot));
   }
 
   /** The live record of one users document; a missing document is reported as an error. */

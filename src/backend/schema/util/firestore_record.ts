@@ -1,5 +1,7 @@
+import type { DocSnapshot } from "@/backend/firebase/backend_seam";
 import type { DbDocumentReference } from "@/backend/firebase/backend_values";
-import type { DataMap } from "@/backend/schema/util/firestore_util";
+import { type DataMap, mapFromFirestore } from "@/backend/schema/util/firestore_util";
+import { type FieldSpec, type FieldValues, readFields } from "@/backend/schema/util/schema_util";
 import { hashText } from "@/vantry/hash_util";
 
 function pad(n: number, width = 2): string {
@@ -35,7 +37,7 @@ export abstract class FirestoreRecord {
   ) {}
 
   /** The record type's name, for the text form. */
-  protected abstract get typeName(): string;
+  protected abstract readonly typeName: string;
 
   // Comparing the path texts themselves (not only their hashes) keeps two different documents
   // from ever counting as one when their hashes happen to collide.
@@ -54,4 +56,28 @@ export abstract class FirestoreRecord {
   toString(): string {
     return `${this.typeName}(reference: ${this.reference.path}, data: ${valueText(this.documentData)})`;
   }
+}
+
+/**
+ * A record whose keys are read once, in its key table's order, and checked for their kinds when
+ * it is made; a key of the wrong kind throws. Each record type gives its typed getters over
+ * `fields`.
+ */
+export abstract class SchemaRecord<S extends FieldSpec> extends FirestoreRecord {
+  protected readonly fields: FieldValues<S>;
+
+  constructor(
+    protected readonly typeName: string,
+    spec: S,
+    reference: DbDocumentReference,
+    documentData: DataMap,
+  ) {
+    super(reference, documentData);
+    this.fields = readFields(typeName, documentData, spec);
+  }
+}
+
+/** A snapshot's fields decoded for a record; the snapshot itself is left as it was. */
+export function snapshotData(snapshot: DocSnapshot): DataMap {
+  return mapFromFirestore({ ...(snapshot.data ?? {}) });
 }
