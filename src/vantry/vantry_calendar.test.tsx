@@ -15,8 +15,17 @@ import { VantryTheme } from "@/vantry/vantry_theme";
 
 const theme = VantryTheme.of();
 
-function renderCalendar(initialDate: Date) {
+function renderCalendar(initialDate: Date, withStyles = true) {
   const reports: DateRange[] = [];
+  const styles = withStyles
+    ? {
+        titleStyle: theme.headlineSmall,
+        dateStyle: theme.bodyMedium,
+        dayOfWeekStyle: theme.labelLarge,
+        inactiveDateStyle: theme.labelMedium,
+        selectedDateStyle: theme.titleSmall,
+      }
+    : {};
   const utils = render(
     <VantryCalendar
       color={0xff90abb0}
@@ -25,11 +34,7 @@ function renderCalendar(initialDate: Date) {
       onChange={(r) => reports.push(r)}
       rowHeight={64}
       locale="en"
-      titleStyle={theme.headlineSmall}
-      dateStyle={theme.bodyMedium}
-      dayOfWeekStyle={theme.labelLarge}
-      inactiveDateStyle={theme.labelMedium}
-      selectedDateStyle={theme.titleSmall}
+      {...styles}
     />,
   );
   return { ...utils, reports };
@@ -112,6 +117,38 @@ describe("VantryCalendar", () => {
     expect(day("Monday, March 31, 2025").getAttribute("aria-pressed")).toBe("true");
     expect(day("Saturday, March 15, 2025").getAttribute("aria-pressed")).toBe("false");
   });
+
+  // The calendar's own colours lie under the caller's styles: a colour the caller's style sets wins.
+  it.each([
+    {
+      styles: "the profile screen's styles",
+      withStyles: true,
+      ordinary: ["rgb(48, 48, 48)", "14px"],
+      neighbour: ["rgb(20, 24, 27)", "12px"],
+      chosen: ["rgb(97, 97, 97)", "16px"],
+    },
+    {
+      styles: "no styles of the caller",
+      withStyles: false,
+      ordinary: ["rgb(90, 90, 90)", ""],
+      neighbour: ["rgb(158, 158, 158)", ""],
+      chosen: ["rgb(250, 250, 250)", "16px"],
+    },
+  ])(
+    "with $styles, day numbers take their colours and sizes",
+    ({ withStyles, ordinary, neighbour, chosen }) => {
+      renderCalendar(new Date(2025, 2, 20), withStyles);
+      const number = (label: string) => {
+        const el = day(label).lastElementChild as HTMLElement;
+        return [el.style.color, el.style.fontSize];
+      };
+      expect(number("Monday, March 31, 2025")).toEqual(ordinary);
+      expect(number("Saturday, April 5, 2025")).toEqual(neighbour);
+      expect(number("Thursday, March 20, 2025")).toEqual(chosen);
+      // Today (the 15th) wears the chosen day's style on the lighter circle.
+      expect(number("Saturday, March 15, 2025")).toEqual(chosen);
+    },
+  );
 
   it("a neighbouring month's day can be chosen and the shown month stays", () => {
     const { reports } = renderCalendar(new Date(2025, 2, 15));
