@@ -34,8 +34,21 @@ function Splash() {
   );
 }
 
-/** What one page shows, built afresh whenever the notifier notifies. */
-function PageContent({ location, loading }: { location: PageLocation; loading: boolean }) {
+/**
+ * What one page shows, built afresh whenever the notifier notifies. Memoised apart from the
+ * page's frame, so a page that is only covered or uncovered (its frame's `inert` and visibility
+ * change) does not render its whole screen again: under a pushed prayer, the main page with all
+ * its mounted tabs stays as it is.
+ */
+const PageContent = memo(function PageContent({
+  location,
+  loading,
+}: {
+  location: PageLocation;
+  loading: boolean;
+  /** Changes at every notification, so the screen rebuilds then. */
+  refresh: number;
+}) {
   const dev = devPageAt(location.path);
   if (dev) return <Suspense fallback={null}>{createElement(dev)}</Suspense>;
   const route = matchRoute(location.path);
@@ -50,7 +63,7 @@ function PageContent({ location, loading }: { location: PageLocation; loading: b
     return <Splash />;
   }
   return screen;
-}
+});
 
 /** Which screen a page shows (the root's choice included), for tests and debugging. */
 function screenName(page: PageLocation): string {
@@ -69,7 +82,7 @@ interface PageViewProps {
   refresh: number;
 }
 
-const PageView = memo(function PageView({ entry, isTop, hidden, loading }: PageViewProps) {
+const PageView = memo(function PageView({ entry, isTop, hidden, loading, refresh }: PageViewProps) {
   if (entry.overlay) {
     return (
       <div
@@ -117,7 +130,7 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading }: PageV
         if (e.target === e.currentTarget) navStack.settle(entry.key);
       }}
     >
-      <PageContent location={page} loading={loading} />
+      <PageContent location={page} loading={loading} refresh={refresh} />
     </div>
   );
 });

@@ -1,0 +1,63 @@
+import { act, render } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppStateNotifier, pushLocation, ROUTES, safePop } from "@/vantry/nav/nav";
+import { navStack, parseLocation, SETTLE_MS } from "@/vantry/nav/nav_stack";
+import { NavigatorView } from "@/vantry/nav/navigator_view";
+import { REVERSE_DURATION_MS } from "@/vantry/nav/transition_info";
+
+// Development pages stand in for screens here: each counts its own renders by its path.
+const counted = vi.hoisted(() => ({ renders: new Map<string, number>() }));
+
+vi.mock("@/vantry/nav/dev_pages", () => ({
+  DEV_PATH_PREFIX: "/dev/",
+  devPageNames: () => [],
+  devPageAt: (path: string) =>
+    path.startsWith("/dev/")
+      ? function CountingPage() {
+          counted.renders.set(path, (counted.renders.get(path) ?? 0) + 1);
+          return path;
+        }
+      : undefined,
+}));
+
+function frameOf(container: HTMLElement, path: string): HTMLElement {
+  const frame = [...container.querySelectorAll<HTMLElement>("[data-nav-page]")].find(
+    (el) => el.textContent === path,
+  );
+  if (!frame) throw new Error(`No page shows ${path}`);
+  return frame;
+}
+
+describe("the navigator view", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    counted.renders.clear();
+    navStack.reset(parseLocation("/dev/below"));
+  });
+
+  it("leaves a covered page's screen alone when a page is pushed over it and popped again", () => {
+    const notifier = AppStateNotifier.resetForTests();
+    const { container } = render(<NavigatorView router={{ notifier, routes: ROUTES }} />);
+    expect(counted.renders.get("/dev/below")).toBe(1);
+
+    act(() => pushLocation("/dev/above"));
+    expect(frameOf(container, "/dev/below").hasAttribute("inert")).toBe(true);
+    expect(frameOf(container, "/dev/below").style.visibility).toBe("hidden");
+    expect([counted.renders.get("/dev/below"), counted.renders.get("/dev/above")]).toEqual([1, 1]);
+
+    act(() => safePop());
+    act(() => vi.advanceTimersByTime(REVERSE_DURATION_MS + SETTLE_MS));
+    expect(frameOf(container, "/dev/below").hasAttribute("inert")).toBe(false);
+    expect(frameOf(container, "/dev/below").style.visibility).toBe("");
+    expect(counted.renders.get("/dev/below")).toBe(1);
+    expect(container.querySelectorAll("[data-nav-page]")).toHaveLength(1);
+  });
+
+  it("still rebuilds every page of the stack, covered ones too, when the notifier notifies", () => {
+    const notifier = AppStateNotifier.resetForTests();
+    render(<NavigatorView router={{ notifier, routes: ROUTES }} />);
+    act(() => pushLocation("/dev/above"));
+    act(() => notifier.stopShowingSplashImage());
+    expect([counted.renders.get("/dev/below"), counted.renders.get("/dev/above")]).toEqual([2, 2]);
+  });
+});
