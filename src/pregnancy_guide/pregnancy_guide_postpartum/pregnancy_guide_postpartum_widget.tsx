@@ -33,66 +33,58 @@ import { prayerCloseButtonAction } from "@/vantry/shared_actions";
 import { createModel } from "@/vantry/vantry_model";
 import { cssColor, TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 
-const BUTTON_SHADOW = `5px 5px 4px ${cssColor(0xff14181b)}`;
+/** The page's two kinds of filled button: they differ only in size, corners and label size. */
+const BUTTON_KINDS = {
+  /** 250 × 60, with a small picture beside a two-line label. */
+  large: { width: 250, height: 60, radius: 20, labelSize: 18, justify: "space-evenly" },
+  /** Three quarters of the screen wide and 30 high, with half-circle ends. */
+  pill: { width: "75%", height: 30, radius: 90, labelSize: 14, justify: "center" },
+} as const;
 
-function filledButton(width: CSSProperties["width"], height: number, radius: number): CSSProperties {
-  return {
-    width,
-    height,
-    borderRadius: radius,
-    background: cssColor(0xff90abb0),
-    boxShadow: BUTTON_SHADOW,
-    display: "flex",
-    alignItems: "center",
-    margin: "0 auto",
-  };
-}
-
-/** A 250 × 60 button with a small picture and a two-line label. */
-function LargeButton({
+function FilledButton({
+  kind,
   label,
   picture,
-  pictureSize,
   onTap,
   style,
 }: {
+  kind: keyof typeof BUTTON_KINDS;
   label: string;
-  picture: string;
-  pictureSize: number;
+  /** A picture before the label, `size` square with corners of radius 8. */
+  picture?: { path: string; size: number };
   onTap: () => void;
   style?: CSSProperties;
 }) {
+  const look = BUTTON_KINDS[kind];
   const labelStyle = TextStyleHelper.override(VantryTheme.of().bodyMedium, {
     fontFamily: "Cinzel",
     color: "#ffffff",
-    fontSize: 18,
+    fontSize: look.labelSize,
     fontWeight: 400,
   });
   return (
     <PlainTap
       onTap={onTap}
-      style={{ ...filledButton(250, 60, 20), justifyContent: "space-evenly", ...style }}
+      style={{
+        width: look.width,
+        height: look.height,
+        borderRadius: look.radius,
+        background: cssColor(0xff90abb0),
+        boxShadow: `5px 5px 4px ${cssColor(0xff14181b)}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: look.justify,
+        margin: "0 auto",
+        ...style,
+      }}
     >
-      <img
-        src={assetUrl(picture)}
-        alt=""
-        style={{ width: pictureSize, height: pictureSize, borderRadius: 8, objectFit: "cover" }}
-      />
-      <GuideText as="span" text={label} style={labelStyle} align="center" />
-    </PlainTap>
-  );
-}
-
-/** A pill three quarters of the screen wide and 30 high. */
-function PillButton({ label, onTap, style }: { label: string; onTap: () => void; style?: CSSProperties }) {
-  const labelStyle = TextStyleHelper.override(VantryTheme.of().bodyMedium, {
-    fontFamily: "Cinzel",
-    color: "#ffffff",
-    fontSize: 14,
-    fontWeight: 400,
-  });
-  return (
-    <PlainTap onTap={onTap} style={{ ...filledButton("75%", 30, 90), justifyContent: "center", ...style }}>
+      {picture && (
+        <img
+          src={assetUrl(picture.path)}
+          alt=""
+          style={{ width: picture.size, height: picture.size, borderRadius: 8, objectFit: "cover" }}
+        />
+      )}
       <GuideText as="span" text={label} style={labelStyle} align="center" />
     </PlainTap>
   );
@@ -140,10 +132,10 @@ export function PregnancyGuidePostpartumWidget() {
           css={{ paddingTop: 20 }}
         />
         <Paragraph text={postpartumMessage} size={14} css={{ margin: "20px 0 0" }} />
-        <LargeButton
+        <FilledButton
+          kind="large"
           label={birthStoryButtonLabel}
-          picture="assets/images/Noravel_Logo_White_.png"
-          pictureSize={50}
+          picture={{ path: "assets/images/Noravel_Logo_White_.png", size: 50 }}
           onTap={() => void openLinkTap(linkFor("birthStorySubmissions"))}
           style={{ marginTop: 10, marginBottom: 20 }}
         />
@@ -171,7 +163,8 @@ export function PregnancyGuidePostpartumWidget() {
         </PlainTap>
         <Paragraph text={resourcesParagraph} size={13} />
         {postpartumResourceLinks.map((resource) => (
-          <PillButton
+          <FilledButton
+            kind="pill"
             key={resource.link}
             label={resource.label}
             onTap={() => void openLinkTap(linkFor(resource.link))}
@@ -179,15 +172,16 @@ export function PregnancyGuidePostpartumWidget() {
           />
         ))}
         <Paragraph text={booksParagraph} size={13} css={{ marginTop: 20 }} />
-        <LargeButton
+        <FilledButton
+          kind="large"
           label={readingButtonLabel}
-          picture="assets/images/amazon.png"
-          pictureSize={45}
+          picture={{ path: "assets/images/amazon.png", size: 45 }}
           onTap={() => void openLinkTap(linkFor("postpartumReading"))}
           style={{ marginTop: 10, marginBottom: 20 }}
         />
         <Paragraph text={reviewParagraph} size={13} />
-        <PillButton
+        <FilledButton
+          kind="pill"
           label={reviewButtonLabel}
           onTap={() => void requestReviewAction()}
           style={{ marginTop: 15 }}
