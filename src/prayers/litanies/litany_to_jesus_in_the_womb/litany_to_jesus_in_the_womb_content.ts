@@ -1,15 +1,5 @@
-import type { PairBlock, PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
-
-const HAVE_MERCY = "have mercy on us.\n";
-
-function pair(invocation: string, response: string): PairBlock {
-  return {
-    kind: "pair",
-    first: { role: "body", text: invocation },
-    second: { role: "italic", text: response },
-    placement: "start",
-  };
-}
+import { HAVE_MERCY, litanyPair } from "@/prayers/litanies/litany_layout";
+import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 
 const INVOCATIONS = [
   "Jesus, knit so wonderfully in the womb of Mary,",
@@ -55,11 +45,11 @@ const CLOSING_PRAYER = [
 ];
 
 export const litanyToJesusInTheWombContent: readonly PrayerBlock[] = [
-  { ...pair(INVOCATIONS[0]!, HAVE_MERCY), insets: { top: 30 } },
-  ...INVOCATIONS.slice(1).map((invocation) => pair(invocation, HAVE_MERCY)),
-  pair("Jesus, Lamb of God in the womb of Mary,", "spare us, O Lord.\n"),
-  pair("Jesus, Holy Innocent in the womb of Mary,", "graciously hear us, O Lord.\n"),
-  pair("Jesus, Son of God and Messiah, in the womb of Mary,", "have mercy on us, O Lord.\n"),
+  { ...litanyPair(INVOCATIONS[0]!, HAVE_MERCY), insets: { top: 30 } },
+  ...INVOCATIONS.slice(1).map((invocation) => litanyPair(invocation, HAVE_MERCY)),
+  litanyPair("Jesus, Lamb of God in the womb of Mary,", "spare us, O Lord.\n"),
+  litanyPair("Jesus, Holy Innocent in the womb of Mary,", "graciously hear us, O Lord.\n"),
+  litanyPair("Jesus, Son of God and Messiah, in the womb of Mary,", "have mercy on us, O Lord.\n"),
   { kind: "text", role: "body", text: `${CLOSING_PRAYER.join("\n\n")}\n\n`, placement: "start" },
   {
     kind: "text",

@@ -1,18 +1,11 @@
-import type { PairBlock, PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
-
-const KYRIE = "Lord, have mercy.\nChrist, have mercy.\nLord, have mercy.\n";
-const HAVE_MERCY = "have mercy on us.\n";
-const PRAY_FOR_US = "pray for us.\n";
-const LAMB_OF_GOD = "Lamb of God, who takes away the sins of the world,";
-
-function pair(invocation: string, response: string): PairBlock {
-  return {
-    kind: "pair",
-    first: { role: "body", text: invocation },
-    second: { role: "italic", text: response },
-    placement: "start",
-  };
-}
+import {
+  HAVE_MERCY,
+  KYRIE_AND_LAMB_OF_GOD,
+  KYRIE_OPENING,
+  litanyPair,
+  PRAY_FOR_US,
+} from "@/prayers/litanies/litany_layout";
+import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 
 const TRINITY = [
   "God the Son, born of the Virgin Mary,",
@@ -59,21 +52,9 @@ const CLOSING = [
 ];
 
 export const litanyToOurLadyOfLaLecheContent: readonly PrayerBlock[] = [
-  // The first invocation closes the opening block; its response stands alone under it so the
-  // first pair reads like every other pair.
-  {
-    kind: "text",
-    role: "body",
-    text: `${KYRIE}\nGod, our Father in heaven,`,
-    placement: "start",
-    insets: { top: 30 },
-  },
-  { kind: "text", role: "italic", text: HAVE_MERCY, placement: "start" },
-  ...TRINITY.map((invocation) => pair(invocation, HAVE_MERCY)),
-  ...TITLES.map((invocation) => pair(invocation, PRAY_FOR_US)),
-  { kind: "text", role: "body", text: KYRIE, placement: "start" },
-  pair(LAMB_OF_GOD, HAVE_MERCY),
-  pair(LAMB_OF_GOD, HAVE_MERCY),
-  pair(LAMB_OF_GOD, HAVE_MERCY),
+  ...KYRIE_OPENING,
+  ...TRINITY.map((invocation) => litanyPair(invocation, HAVE_MERCY)),
+  ...TITLES.map((invocation) => litanyPair(invocation, PRAY_FOR_US)),
+  ...KYRIE_AND_LAMB_OF_GOD,
   { kind: "text", role: "body", text: CLOSING.join("\n\n"), placement: "start", insets: { bottom: 75 } },
 ];

@@ -1,20 +1,14 @@
-import type { PairBlock, PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
+import {
+  HAVE_MERCY,
+  KYRIE_AND_LAMB_OF_GOD,
+  KYRIE_OPENING,
+  litanyPair,
+  PRAY_FOR_US,
+} from "@/prayers/litanies/litany_layout";
+import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 
-const KYRIE = "Lord, have mercy.\nChrist, have mercy.\nLord, have mercy.\n";
-const HAVE_MERCY = "have mercy on us.\n";
-const PRAY_FOR_US = "pray for us.\n";
 const INTERCEDE = "Joseph, intercede for us.\n";
 const PROTECT = "Joseph, protect us.\n";
-const LAMB_OF_GOD = "Lamb of God, who takes away the sins of the world,";
-
-function pair(invocation: string, response: string): PairBlock {
-  return {
-    kind: "pair",
-    first: { role: "body", text: invocation },
-    second: { role: "italic", text: response },
-    placement: "start",
-  };
-}
 
 const TRINITY = [
   "God the Son, our Savior and Brother,",
@@ -71,24 +65,12 @@ const CLOSING_PRAYER =
   "Joseph, just as you lovingly accepted the call to watch over Mary and her Child, watch over us now as a father watches over his own. Stand guard over our home, keep the child we are expecting safe from every harm, and teach us to trust God's providence as you did, by night and by day, in the stable and on the road. Lead us, with Jesus and Mary, to the peace of the Father's house.";
 
 export const litanyToStJosephContent: readonly PrayerBlock[] = [
-  // The first invocation closes the opening block; its response stands alone under it so the
-  // first pair reads like every other pair.
-  {
-    kind: "text",
-    role: "body",
-    text: `${KYRIE}\nGod, our Father in heaven,`,
-    placement: "start",
-    insets: { top: 30 },
-  },
-  { kind: "text", role: "italic", text: HAVE_MERCY, placement: "start" },
-  ...TRINITY.map((invocation) => pair(invocation, HAVE_MERCY)),
-  ...SAINTS.map((invocation) => pair(invocation, PRAY_FOR_US)),
-  ...GRACES.map((invocation) => pair(invocation, INTERCEDE)),
-  ...DELIVERANCES.map((invocation) => pair(invocation, PROTECT)),
-  { kind: "text", role: "body", text: KYRIE, placement: "start" },
-  pair(LAMB_OF_GOD, HAVE_MERCY),
-  pair(LAMB_OF_GOD, HAVE_MERCY),
-  pair(LAMB_OF_GOD, HAVE_MERCY),
+  ...KYRIE_OPENING,
+  ...TRINITY.map((invocation) => litanyPair(invocation, HAVE_MERCY)),
+  ...SAINTS.map((invocation) => litanyPair(invocation, PRAY_FOR_US)),
+  ...GRACES.map((invocation) => litanyPair(invocation, INTERCEDE)),
+  ...DELIVERANCES.map((invocation) => litanyPair(invocation, PROTECT)),
+  ...KYRIE_AND_LAMB_OF_GOD,
   {
     kind: "text",
     role: "body",
