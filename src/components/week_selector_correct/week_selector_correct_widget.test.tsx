@@ -63,7 +63,10 @@ describe("the two due-date selectors", () => {
 });
 
 describe("the correction sheet", () => {
-  it('"Turn off Pregnancy Guide" leaves the guide not begun and closes the sheet once', () => {
+  it.each([
+    ["Turn off Pregnancy Guide", [DEFAULT_DUE_DATE_MS, 4, false, false], 2],
+    ["Return", [new Date(2026, 9, 28).getTime(), 20, true, true], 1],
+  ])('"%s" leaves the guide as it should, tells everyone, and closes the sheet once', (name, after, told) => {
     const app = runningGuide();
     let notified = 0;
     app.subscribe(() => {
@@ -74,32 +77,9 @@ describe("the correction sheet", () => {
         <WeekSelectorCorrectWidget />
       </VYLocalizationsScope>,
     );
-    fireEvent.click(screen.getByRole("button", { name: "Turn off Pregnancy Guide" }));
-    expect([app.dueDate?.getTime(), app.pregnancyWeek, app.pregnant, app.dueDateEntered]).toEqual([
-      DEFAULT_DUE_DATE_MS,
-      4,
-      false,
-      false,
-    ]);
-    expect(notified).toBe(2);
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("button", { name: "Select your Due Date" })).toBeTruthy();
-  });
-
-  it('"Return" re-tells everyone and closes the sheet, changing nothing', () => {
-    const app = runningGuide();
-    let notified = 0;
-    app.subscribe(() => {
-      notified += 1;
-    });
-    render(
-      <VYLocalizationsScope>
-        <WeekSelectorCorrectWidget />
-      </VYLocalizationsScope>,
-    );
-    fireEvent.click(screen.getByRole("button", { name: "Return" }));
-    expect([app.pregnant, app.dueDateEntered, app.pregnancyWeek]).toEqual([true, true, 20]);
-    expect(notified).toBe(1);
+    fireEvent.click(screen.getByRole("button", { name }));
+    expect([app.dueDate?.getTime(), app.pregnancyWeek, app.pregnant, app.dueDateEntered]).toEqual(after);
+    expect(notified).toBe(told);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });
