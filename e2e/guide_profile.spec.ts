@@ -36,6 +36,11 @@ test.describe("the profile screen", () => {
     await expect(top.getByText("39", { exact: true })).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.vy_dueDate"));
     expect(stored).toBe(`i:${new Date(2026, 5, 11, 23, 59).getTime()}`);
+    // A past day can be saved too; nothing clamps the week.
+    await top.getByRole("button", { name: "Monday, June 1, 2026" }).click();
+    await top.getByRole("button", { name: "Save Changes" }).click();
+    await expect(top.getByText("Jun 1, 2026")).toBeVisible();
+    await expect(top.getByText("41", { exact: true })).toBeVisible();
     // The fields feed nothing: the first name stays as it was.
     expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.vy_firstName"))).toBe("s:");
   });
