@@ -1,21 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { freshDevice, openApp, topPage } from "./helpers";
+import { shot, shownTab, snackBar } from "./signin_helpers";
 
 // The second sign-in screen, reached only by its address.
-
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SIGNIN_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
-/** The snack bar is drawn by the app root, above every page, so it is not inside the top page. */
-function snackBar(page: Page): Locator {
-  return page.locator("[data-snack-bar]");
-}
-
-function shownTab(page: Page): Locator {
-  return topPage(page).locator("[data-page-index]:not([inert])");
-}
 
 test.beforeEach(async ({ page }) => {
   await freshDevice(page);

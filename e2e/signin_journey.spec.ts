@@ -1,23 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { freshDevice, openApp, topPage } from "./helpers";
+import { shot, shownTab, snackBar } from "./signin_helpers";
 
 // The first sign-in journey on the embedded backend: welcome pager, sign-in screen, main page.
-
-/** Screenshots for a look by eye, when a folder is given. */
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SIGNIN_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
-/** The snack bar is drawn by the app root, above every page, so it is not inside the top page. */
-function snackBar(page: Page): Locator {
-  return page.locator("[data-snack-bar]");
-}
-
-/** The tab page of the sign-in screen that is shown (the other one stays mounted, inert). */
-function shownTab(page: Page): Locator {
-  return topPage(page).locator("[data-page-index]:not([inert])");
-}
 
 /** Drags horizontally across the middle of `target` by `dx` pixels, as a finger would. */
 async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
@@ -95,10 +80,19 @@ test("a new user pages through the welcome pager, makes her account and stays si
   await shot(page, "pager_1");
 
   // Two quick taps on the arrow turn one page: the second comes while the first is moving.
-  const arrow = top.locator("[data-page-index='0']").getByRole("button", { name: "Next page" });
-  await arrow.click();
-  // Straight to the same button, wherever it has moved to by now.
-  await top.locator("[data-page-index='0'] [data-vy-icon-button]").dispatchEvent("click");
+  // Both taps are made inside the page, the second as soon as the move is past half way (the
+  // second dot has become the current one), so a busy machine cannot stretch the gap between
+  // them past the move itself, and an unguarded tap would aim for the third page.
+  await top
+    .locator("[data-page-index='0']")
+    .getByRole("button", { name: "Next page" })
+    .evaluate(async (button) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const secondDot = () => document.querySelector("[data-nav-page]:not([inert]) [data-dot='1']");
+      (button as HTMLElement).click();
+      while (secondDot()?.getAttribute("aria-current") !== "step") await frame();
+      (button as HTMLElement).click();
+    });
   await expect(dot(2)).toHaveAttribute("aria-current", "step");
   await expect(top.getByRole("heading", { name: "PREPARE" })).toBeVisible();
   await page.waitForTimeout(400);

@@ -1,19 +1,10 @@
 import { useEffect, useState } from "react";
 import type { DocSnapshot } from "@/backend/firebase/backend_seam";
 import { backend } from "@/backend/firebase/init_firebase";
-import type { LocalDocuments } from "@/backend/local/local_documents";
+import { CONTENT_COLLECTIONS, type LocalDocuments } from "@/backend/local/local_documents";
 
 /** The collections the app knows; the embedded backend may hold others, which are listed too. */
-const KNOWN = [
-  "users",
-  "Posts",
-  "BirthStories",
-  "DailyEncouragement",
-  "Health",
-  "RecommendedBooks",
-  "RecommendedPodcasts",
-  "RecommendedWebsites",
-];
+const KNOWN = ["users", ...CONTENT_COLLECTIONS];
 
 function valueText(value: unknown): string {
   return JSON.stringify(
