@@ -13,9 +13,9 @@ import {
 import { HomePageModel, WELCOME_PAGE_COUNT } from "@/home_page/home_page_model";
 import { PageController, PageView, usePagePosition } from "@/home_page/page_view";
 import { useScreenSize } from "@/home_page/screen_size";
-import { unfocusOnTap } from "@/vantry/unfocus_node";
 import { goNamed, kTransitionInfoKey, TransitionInfo } from "@/vantry/nav/nav";
 import { Curves } from "@/vantry/tab_controller";
+import { unfocusOnTap } from "@/vantry/unfocus_node";
 import { VantryIconButton } from "@/vantry/vantry_icon_button";
 import { createModel } from "@/vantry/vantry_model";
 import { cssColor, lerpArgb, TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
