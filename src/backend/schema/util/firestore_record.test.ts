@@ -44,7 +44,9 @@ describe("record kinds", () => {
     ["a text", "7"],
     ["a boolean", true],
   ])("refuses %s as a Posts postNumber", (_title, value) => {
-    expect(() => PostsRecord.fromSnapshot(snap("Posts", "p", { postNumber: value }))).toThrow(/postNumber/);
+    expect(() => PostsRecord.fromSnapshot(snap("Posts", "p", { postNumber: value }))).toThrow(
+      /PostsRecord: "postNumber" should hold a whole number but holds/,
+    );
   });
 
   it("takes a whole number as a real number, and refuses a text there", () => {

@@ -11,6 +11,13 @@ export type FieldValues<S extends FieldSpec> = {
   [E in S[number] as E[0]]?: KindValue<E[1]>;
 };
 
+const KIND_NAMES: Readonly<Record<FieldKind, string>> = {
+  text: "a text",
+  int: "a whole number",
+  double: "a number",
+  date: "a date-time",
+};
+
 function readField(record: string, key: string, kind: FieldKind, value: unknown): unknown {
   if (value === undefined || value === null) return undefined;
   switch (kind) {
@@ -29,7 +36,7 @@ function readField(record: string, key: string, kind: FieldKind, value: unknown)
       break;
   }
   throw new TypeError(
-    `${record}: "${key}" should hold a ${kind} but holds ${JSON.stringify(value) ?? String(value)}`,
+    `${record}: "${key}" should hold ${KIND_NAMES[kind]} but holds ${JSON.stringify(value) ?? String(value)}`,
   );
 }
 
