@@ -129,6 +129,26 @@ describe("Login and Google", () => {
   });
 });
 
+describe("every sign-in action", () => {
+  it.each([
+    [
+      "Create Account",
+      "createAccountWithEmail",
+      (m: AuthenticateSolo1Model) => createAccountAction(m, () => true),
+    ],
+    ["Login", "signInWithEmail", (m: AuthenticateSolo1Model) => loginAction(m, () => true)],
+    ["Continue with Google", "signInWithGoogle", () => googleSignInAction(() => true)],
+  ] as const)("%s tells the notifier before the identity service is asked", async (_b, call, run) => {
+    const identity = fake.identity as unknown as Record<string, () => Promise<unknown>>;
+    identity[call] = async () => {
+      calls.push(call);
+      return null;
+    };
+    await run(screen({ signUpPassword: "secret1", signUpConfirm: "secret1" }));
+    expect(calls).toEqual(["prepareAuthEvent", call]);
+  });
+});
+
 describe("Forgot Password?", () => {
   it("needs the Sign In tab's address, whatever the Sign Up tab holds", async () => {
     await forgotPasswordAction(screen({ signUpEmail: "ann@example.com" }));
