@@ -1,5 +1,5 @@
 import { IDBFactory } from "fake-indexeddb";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { IdentityUser } from "@/backend/firebase/backend_seam";
 import { memoryKeyValueStore } from "@/backend/local/idb_store";
 import { createLocalBackend, type LocalBackend, type SeedContent } from "@/backend/local/local_backend";
@@ -70,6 +70,19 @@ describe("local backend on this device", () => {
     const [one, two] = raw as Array<{ password: { hash: string; salt: string } }>;
     expect(one?.password.salt).not.toBe(two?.password.salt);
     expect(one?.password.hash).not.toBe(two?.password.hash);
+  });
+
+  it("works a password hash for an unknown address as for a wrong password, so neither stands out", async () => {
+    const backend = await createLocalBackend({ ...FAST, store: "memory", seed: false });
+    await backend.identity.createAccountWithEmail("ann@noravel.example", "secret123");
+    const attempt = (email: string) => backend.identity.signInWithEmail(email, "wrong-one").catch(() => {});
+    await attempt("nobody@noravel.example");
+    const derive = vi.spyOn(crypto.subtle, "deriveBits");
+    await attempt("ann@noravel.example");
+    await attempt("someone.else@noravel.example");
+    expect(derive).toHaveBeenCalledTimes(2);
+    derive.mockRestore();
+    backend.close();
   });
 
   it("signs in the one local stand-in account for Google, named as local", async () => {

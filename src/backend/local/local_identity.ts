@@ -131,6 +131,14 @@ export class LocalIdentity implements IdentityApi {
     };
   }
 
+  private standIn: Promise<PasswordHash> | undefined;
+
+  /** A hash of no one's password, made once, at the iteration count of new hashes. */
+  private standInHash(): Promise<PasswordHash> {
+    this.standIn ??= hashPassword(newToken("stand-in"), this.iterations);
+    return this.standIn;
+  }
+
   currentUser(): IdentityUser | null {
     return this.user;
   }
@@ -139,10 +147,11 @@ export class LocalIdentity implements IdentityApi {
     checkEmail(email);
     if (!password) throw authError("missing-password");
     const account = this.accounts.get(email.toLowerCase());
-    // Unknown address and wrong password look the same, so nobody can probe for accounts.
-    if (!account?.password || !(await verifyPassword(password, account.password))) {
-      throw authError("invalid-credential");
-    }
+    // Unknown address and wrong password look the same, so nobody can probe for accounts: an
+    // address without a password is checked against a stand-in hash, taking as long as a real one.
+    const stored = account?.password ?? (await this.standInHash());
+    const matches = await verifyPassword(password, stored);
+    if (!account?.password || !matches) throw authError("invalid-credential");
     return (await this.setUser(account)) as IdentityUser;
   }
 
