@@ -27,6 +27,8 @@ export const PICTURES = [
     look: "scene",
     tone: "colour",
     motif: "embrace",
+    // The sign-in screen lays its form over this photograph: keep its lettering low and small.
+    quiet: true,
     title: "Noravel",
     kicker: "Faith · Pregnancy · Birth",
   },
