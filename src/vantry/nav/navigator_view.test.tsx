@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppStateNotifier, pushLocation, ROUTES, safePop } from "@/vantry/nav/nav";
 import { navStack, parseLocation, SETTLE_MS } from "@/vantry/nav/nav_stack";
 import { NavigatorView } from "@/vantry/nav/navigator_view";
+import { showOverlay } from "@/vantry/nav/overlay_stack";
 import { REVERSE_DURATION_MS } from "@/vantry/nav/transition_info";
 
-// Development pages stand in for screens here: each counts its own renders by its path.
-const counted = vi.hoisted(() => ({ renders: new Map<string, number>() }));
+// Development pages stand in for screens here: each counts its own renders by its path and shows
+// a value that is written without any notification, as app-state setters do.
+const counted = vi.hoisted(() => ({ renders: new Map<string, number>(), unnotified: "before" }));
 
 vi.mock("@/vantry/nav/dev_pages", () => ({
   DEV_PATH_PREFIX: "/dev/",
@@ -15,14 +17,14 @@ vi.mock("@/vantry/nav/dev_pages", () => ({
     path.startsWith("/dev/")
       ? function CountingPage() {
           counted.renders.set(path, (counted.renders.get(path) ?? 0) + 1);
-          return path;
+          return `${path} ${counted.unnotified}`;
         }
       : undefined,
 }));
 
 function frameOf(container: HTMLElement, path: string): HTMLElement {
-  const frame = [...container.querySelectorAll<HTMLElement>("[data-nav-page]")].find(
-    (el) => el.textContent === path,
+  const frame = [...container.querySelectorAll<HTMLElement>("[data-nav-page]")].find((el) =>
+    el.textContent?.startsWith(`${path} `),
   );
   if (!frame) throw new Error(`No page shows ${path}`);
   return frame;
@@ -32,10 +34,11 @@ describe("the navigator view", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     counted.renders.clear();
+    counted.unnotified = "before";
     navStack.reset(parseLocation("/dev/below"));
   });
 
-  it("leaves a covered page's screen alone when a page is pushed over it and popped again", () => {
+  it("leaves a page's screen alone while it is covered, and rebuilds it once it is back on top", () => {
     const notifier = AppStateNotifier.resetForTests();
     const { container } = render(<NavigatorView router={{ notifier, routes: ROUTES }} />);
     expect(counted.renders.get("/dev/below")).toBe(1);
@@ -45,12 +48,29 @@ describe("the navigator view", () => {
     expect(frameOf(container, "/dev/below").style.visibility).toBe("hidden");
     expect([counted.renders.get("/dev/below"), counted.renders.get("/dev/above")]).toEqual([1, 1]);
 
+    // Written while covered, as a setter writes: no notification.
+    counted.unnotified = "after";
     act(() => safePop());
     act(() => vi.advanceTimersByTime(REVERSE_DURATION_MS + SETTLE_MS));
     expect(frameOf(container, "/dev/below").hasAttribute("inert")).toBe(false);
     expect(frameOf(container, "/dev/below").style.visibility).toBe("");
-    expect(counted.renders.get("/dev/below")).toBe(1);
+    expect(frameOf(container, "/dev/below").textContent).toBe("/dev/below after");
+    expect(counted.renders.get("/dev/below")).toBe(2);
     expect(container.querySelectorAll("[data-nav-page]")).toHaveLength(1);
+  });
+
+  it("leaves the page under a sheet alone, and rebuilds it when the sheet closes", () => {
+    const notifier = AppStateNotifier.resetForTests();
+    const { container } = render(<NavigatorView router={{ notifier, routes: ROUTES }} />);
+    act(() => void showOverlay(() => "sheet", { kind: "bottomSheet" }));
+    expect(frameOf(container, "/dev/below").hasAttribute("inert")).toBe(true);
+    expect(counted.renders.get("/dev/below")).toBe(1);
+
+    counted.unnotified = "after";
+    act(() => safePop());
+    act(() => vi.advanceTimersByTime(REVERSE_DURATION_MS + SETTLE_MS));
+    expect(frameOf(container, "/dev/below").textContent).toBe("/dev/below after");
+    expect(counted.renders.get("/dev/below")).toBe(2);
   });
 
   it("still rebuilds every page of the stack, covered ones too, when the notifier notifies", () => {

@@ -1,4 +1,12 @@
-import { type CSSProperties, createElement, memo, Suspense, useEffect, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  createElement,
+  memo,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { devPageAt } from "@/vantry/nav/dev_pages";
 import { AppStateNotifier, matchRoute, parametersFor, rootRouteOf, type VYRouter } from "@/vantry/nav/nav";
 import { navStack, type PageLocation, type StackEntry } from "@/vantry/nav/nav_stack";
@@ -34,21 +42,22 @@ function Splash() {
   );
 }
 
-/**
- * What one page shows, built afresh whenever the notifier notifies. Memoised apart from the
- * page's frame, so a page that is only covered or uncovered (its frame's `inert` and visibility
- * change) does not render its whole screen again: under a pushed prayer, the main page with all
- * its mounted tabs stays as it is.
- */
-const PageContent = memo(function PageContent({
-  location,
-  loading,
-}: {
+interface PageContentProps {
   location: PageLocation;
   loading: boolean;
   /** Changes at every notification, so the screen rebuilds then. */
   refresh: number;
-}) {
+  /** Counts the times the page came back on top, so the screen rebuilds then too. */
+  uncovered: number;
+}
+
+/**
+ * What one page shows, built afresh whenever the notifier notifies and whenever the page comes
+ * back on top (so it shows what was written without a notification while it was covered), but
+ * not when it is covered: under a pushed prayer, the main page with all its mounted tabs is left
+ * as it is.
+ */
+const PageContent = memo(function PageContent({ location, loading }: PageContentProps) {
   const dev = devPageAt(location.path);
   if (dev) return <Suspense fallback={null}>{createElement(dev)}</Suspense>;
   const route = matchRoute(location.path);
@@ -83,6 +92,12 @@ interface PageViewProps {
 }
 
 const PageView = memo(function PageView({ entry, isTop, hidden, loading, refresh }: PageViewProps) {
+  const [wasTop, setWasTop] = useState(isTop);
+  const [uncovered, setUncovered] = useState(0);
+  if (wasTop !== isTop) {
+    setWasTop(isTop);
+    if (isTop) setUncovered((n) => n + 1);
+  }
   if (entry.overlay) {
     return (
       <div
@@ -130,7 +145,7 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading, refresh
         if (e.target === e.currentTarget) navStack.settle(entry.key);
       }}
     >
-      <PageContent location={page} loading={loading} refresh={refresh} />
+      <PageContent location={page} loading={loading} refresh={refresh} uncovered={uncovered} />
     </div>
   );
 });
