@@ -82,10 +82,23 @@ test.describe("start-up and the splash", () => {
     }) => {
       await recordStart(page);
       await page.goto(path);
-      const splash = page.locator("[data-splash] img");
-      await expect(splash).toHaveAttribute("src", /Verrin_Maternity-4956_edited_\(1\)\.jpg$/);
-      await expect(splash).toHaveCSS("object-fit", "cover");
-      expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+      // Read the splash in the page itself, the moment it shows: a slow machine must not miss it.
+      const seen = await (
+        await page.waitForFunction(() => {
+          const img = document.querySelector<HTMLImageElement>("[data-splash] img");
+          if (!img) return null;
+          const r = img.getBoundingClientRect();
+          return {
+            src: img.getAttribute("src") ?? "",
+            fit: getComputedStyle(img).objectFit,
+            box: { x: r.x, y: r.y, width: r.width, height: r.height },
+          };
+        })
+      ).jsonValue();
+      expect(seen).not.toBeNull();
+      expect(seen!.src).toMatch(/Verrin_Maternity-4956_edited_\(1\)\.jpg$/);
+      expect(seen!.fit).toBe("cover");
+      expect(seen!.box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
       await page.locator("[data-splash]").waitFor({ state: "detached", timeout: 10_000 });
       const tl = await timeline(page);
       // Nobody is signed in: the report waits a second after the app starts listening.

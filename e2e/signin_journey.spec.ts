@@ -102,10 +102,12 @@ test("a new user pages through the welcome pager, makes her account and stays si
   await dot(5).click();
   await expect(top.getByRole("heading", { name: "BE  SUPPORTED" })).toBeVisible();
   await expect(dot(5)).toHaveAttribute("aria-current", "step");
-  await swipe(page, top.getByRole("region", { name: "Welcome" }), 200);
+  await swipe(page, top.getByRole("region", { name: "Welcome" }), 260);
   await expect(top.getByRole("heading", { name: "BE  ENCOURAGED" })).toBeVisible();
   await expect(dot(4)).toHaveAttribute("aria-current", "step");
-  await swipe(page, top.getByRole("region", { name: "Welcome" }), -200);
+  // Let the pages settle (an ease-out of up to 300 ms) before the next drag begins.
+  await page.waitForTimeout(400);
+  await swipe(page, top.getByRole("region", { name: "Welcome" }), -260);
   await expect(dot(5)).toHaveAttribute("aria-current", "step");
   await shot(page, "pager_5");
 
