@@ -37,9 +37,10 @@ test.describe("the due-date correction sheet", () => {
     for (const name of ["Return", /Correct\s+Due Date/, "Turn off Pregnancy Guide"]) {
       await expect(top.getByRole("button", { name })).toBeVisible();
     }
+    // Measure once the sheet has finished sliding in.
+    await settled(page);
     const box = await page.locator("[data-week-selector]").last().boundingBox();
     expect(box?.height).toBe(422);
-    await settled(page);
     await page.screenshot({ path: "/tmp/guide/correction_sheet.png" });
   });
 
