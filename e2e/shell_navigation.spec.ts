@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { settled } from "./guide_helpers";
 import { freshDevice, openApp, topPage } from "./helpers";
 
 const ticksOf = async (page: Page, index: number) =>
@@ -209,7 +210,8 @@ test.describe("the stack navigator's history and sheets", () => {
 
     await topPage(page).getByRole("button", { name: "Open sheet" }).click();
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(300);
+    // Start the drag from where the sheet ends up, not from somewhere along its rise.
+    await settled(page);
     const box = (await sheet.boundingBox())!;
     await page.mouse.move(195, box.y + 40);
     await page.mouse.down();

@@ -115,6 +115,26 @@ describe("navigation helpers", () => {
     expect(navStack.entries()).toHaveLength(1);
   });
 
+  it("counts a late-starting slide's fallback from its start, so a busy phone sees it whole", () => {
+    const slideUp = new TransitionInfo({ transitionType: "bottomToTop", duration: 100 });
+    pushNamed("AboutPage", { extra: { [kTransitionInfoKey]: slideUp } });
+    const key = navStack.top()!.key;
+    vi.advanceTimersByTime(150);
+    navStack.started(key);
+    vi.advanceTimersByTime(100 + SETTLE_MS - 1);
+    expect(navStack.top()?.entered).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(navStack.top()?.entered).toBe(true);
+
+    safePop();
+    vi.advanceTimersByTime(200);
+    navStack.started(key);
+    vi.advanceTimersByTime(300 + SETTLE_MS - 1);
+    expect(navStack.entries()).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(navStack.entries()).toHaveLength(1);
+  });
+
   it("goes to the root when safePop runs on the only page", () => {
     goNamed("AboutPage");
     expect(canPop()).toBe(false);

@@ -79,6 +79,11 @@ export class NavStack {
   private all: StackEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Each entry's fallback that has not run yet, so its animation's start can re-arm it. */
+  private readonly fallbacks = new Map<
+    string,
+    { ms: number; run: () => void; t: ReturnType<typeof setTimeout> }
+  >();
 
   // Browser history, when bound.
   private win: Window | undefined;
@@ -113,6 +118,7 @@ export class NavStack {
   reset(page: PageLocation): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+    this.fallbacks.clear();
     for (const e of this.all) if (!e.exiting) e.overlay?.settle(undefined);
     this.all = [this.makeEntry({ page }, TransitionInfo.appDefault)];
     this.changed();
@@ -175,13 +181,24 @@ export class NavStack {
     }
   }
 
+  /**
+   * The entry's animation has begun. A busy phone can start it well after the push (the new
+   * screen takes a while to build), so its fallback counts again from now and never cuts the
+   * slide or fade short.
+   */
+  started(key: string): void {
+    const pending = this.fallbacks.get(key);
+    if (pending) this.fallback(key, pending.ms, pending.run);
+  }
+
   private makeEntry(
     body: { page?: PageLocation; overlay?: OverlayData },
     transition: TransitionInfo,
   ): StackEntry {
     const key = nextKey();
     const animated = body.page !== undefined && transition.hasTransition && transition.duration > 0;
-    if (animated) this.later(transition.duration + SETTLE_MS, () => this.patch(key, { entered: true }));
+    if (animated)
+      this.fallback(key, transition.duration + SETTLE_MS, () => this.patch(key, { entered: true }));
     return { key, ...body, transition, entered: !animated, exiting: false };
   }
 
@@ -190,7 +207,7 @@ export class NavStack {
     this.all = this.all.map((e) => (keys.has(e.key) ? { ...e, exiting: true } : e));
     for (const e of gone) {
       e.overlay?.settle(undefined);
-      this.later((e.overlay ? OVERLAY_EXIT_MS : REVERSE_DURATION_MS) + SETTLE_MS, () => {
+      this.fallback(e.key, (e.overlay ? OVERLAY_EXIT_MS : REVERSE_DURATION_MS) + SETTLE_MS, () => {
         if (!this.all.some((x) => x.key === e.key)) return;
         this.all = this.all.filter((x) => x.key !== e.key);
         this.emit();
@@ -205,12 +222,20 @@ export class NavStack {
     this.emit();
   }
 
-  private later(ms: number, run: () => void): void {
+  /** Runs `run` after `ms` unless the entry's animation starts first, which re-arms it. */
+  private fallback(key: string, ms: number, run: () => void): void {
+    const old = this.fallbacks.get(key);
+    if (old) {
+      clearTimeout(old.t);
+      this.timers.delete(old.t);
+    }
     const t = setTimeout(() => {
       this.timers.delete(t);
+      this.fallbacks.delete(key);
       run();
     }, ms);
     this.timers.add(t);
+    this.fallbacks.set(key, { ms, run, t });
   }
 
   private changed(): void {

@@ -140,6 +140,9 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading, refresh
       data-nav-screen={screenName(page)}
       inert={!isTop}
       style={style}
+      onAnimationStart={(e) => {
+        if (e.target === e.currentTarget) navStack.started(entry.key);
+      }}
       onAnimationEnd={(e) => {
         // Only the page's own transition, not an animation inside the screen.
         if (e.target === e.currentTarget) navStack.settle(entry.key);
