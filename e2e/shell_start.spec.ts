@@ -7,6 +7,14 @@ interface Timeline {
   splashOn: number | null;
   splashOff: number | null;
   bootSplashOff: number | null;
+  /** The splash photograph as it first showed. */
+  splashImage: SplashImage | null;
+}
+
+interface SplashImage {
+  src: string;
+  fit: string;
+  box: { x: number; y: number; width: number; height: number };
 }
 
 /**
@@ -16,12 +24,27 @@ interface Timeline {
  */
 async function recordStart(page: Page, reportDelayMs = 0): Promise<void> {
   await page.addInitScript((delay: number) => {
-    const tl: Timeline = { backendUp: null, splashOn: null, splashOff: null, bootSplashOff: null };
+    const tl: Timeline = {
+      backendUp: null,
+      splashOn: null,
+      splashOff: null,
+      bootSplashOff: null,
+      splashImage: null,
+    };
     (window as unknown as { __timeline: Timeline }).__timeline = tl;
     new MutationObserver(() => {
       const t = performance.now();
       const on = document.querySelector("[data-splash]") !== null;
       if (on && tl.splashOn === null) tl.splashOn = t;
+      const img = document.querySelector<HTMLImageElement>("[data-splash] img");
+      if (img && tl.splashImage === null) {
+        const r = img.getBoundingClientRect();
+        tl.splashImage = {
+          src: img.getAttribute("src") ?? "",
+          fit: getComputedStyle(img).objectFit,
+          box: { x: r.x, y: r.y, width: r.width, height: r.height },
+        };
+      }
       if (!on && tl.splashOn !== null && tl.splashOff === null) tl.splashOff = t;
       if (document.body && !document.getElementById("boot-splash") && tl.bootSplashOff === null) {
         tl.bootSplashOff = t;
@@ -81,20 +104,13 @@ test.describe("start-up and the splash", () => {
       page,
     }) => {
       await recordStart(page);
-      await page.goto(path);
-      // Read the splash in the page itself, the moment it shows: a slow machine must not miss it.
-      const seen = await (
-        await page.waitForFunction(() => {
-          const img = document.querySelector<HTMLImageElement>("[data-splash] img");
-          if (!img) return null;
-          const r = img.getBoundingClientRect();
-          return {
-            src: img.getAttribute("src") ?? "",
-            fit: getComputedStyle(img).objectFit,
-            box: { x: r.x, y: r.y, width: r.width, height: r.height },
-          };
-        })
-      ).jsonValue();
+      await page.goto(path, { waitUntil: "commit" });
+      // The page itself notes the splash the moment it shows: on a slow machine the page's load
+      // can end after the splash has already gone.
+      await page.waitForFunction(
+        () => (window as unknown as { __timeline?: Timeline }).__timeline?.splashImage != null,
+      );
+      const seen = (await timeline(page)).splashImage;
       expect(seen).not.toBeNull();
       expect(seen!.src).toMatch(/Verrin_Maternity-4956_edited_\(1\)\.jpg$/);
       expect(seen!.fit).toBe("cover");
