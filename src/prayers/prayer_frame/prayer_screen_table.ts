@@ -4,7 +4,9 @@
  * their content modules.
  */
 
-/** The route names of the 23 prayer, novena, litany and blessing screens. */
+import type { RouteName } from "@/vantry/nav/nav";
+
+/** The route names of the 23 prayer, novena, litany and blessing screens, in catalogue order. */
 export const PRAYER_SCREEN_ROUTES = [
   "PrayersForAHappyBirth",
   "PrayerToTheGuardianAngelsForBirth",
@@ -29,7 +31,7 @@ export const PRAYER_SCREEN_ROUTES = [
   "LitanyOfTrust",
   "BlessingForAPregnantMother",
   "OrderForTheBlessingOfAMother",
-] as const;
+] as const satisfies readonly RouteName[];
 
 export type PrayerScreenRoute = (typeof PRAYER_SCREEN_ROUTES)[number];
 
