@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { openLinkTap } from "@/pregnancy_guide/guide_actions";
 import {
   GuidePageLayout,
   GuideText,
@@ -13,7 +12,7 @@ import {
 } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_links";
 import { PregnancyGuideDetailModel } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_model";
 import type { PregnancyGuideDetailParams } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_params";
-import { closeButtonAction } from "@/vantry/shared_actions";
+import { closeButtonAction, openLinkTap } from "@/vantry/shared_actions";
 import { createModel } from "@/vantry/vantry_model";
 import { cssColor, TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 

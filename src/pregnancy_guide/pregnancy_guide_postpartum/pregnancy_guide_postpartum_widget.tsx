@@ -1,12 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { linkFor } from "@/app_settings";
 import {
-  openDirectoryAction,
-  openLinkTap,
-  requestReviewAction,
-  runLinkTap,
-} from "@/pregnancy_guide/guide_actions";
-import {
   assetUrl,
   GuidePageLayout,
   GuideText,
@@ -29,7 +23,13 @@ import {
   reviewParagraph,
 } from "@/pregnancy_guide/pregnancy_guide_postpartum/pregnancy_guide_postpartum_content";
 import { PregnancyGuidePostpartumModel } from "@/pregnancy_guide/pregnancy_guide_postpartum/pregnancy_guide_postpartum_model";
-import { prayerCloseButtonAction } from "@/vantry/shared_actions";
+import {
+  openDirectoryAction,
+  openLinkTap,
+  prayerCloseButtonAction,
+  requestReviewAction,
+  runLinkTap,
+} from "@/vantry/shared_actions";
 import { createModel } from "@/vantry/vantry_model";
 import { cssColor, TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 

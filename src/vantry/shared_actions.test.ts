@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LINKS } from "@/app_settings";
 import { setReviewService } from "@/custom_code/actions/in_app_review";
-import { openDirectoryAction, openLinkTap, requestReviewAction } from "@/pregnancy_guide/guide_actions";
 import { setLinkOpener } from "@/vantry/platform/link_opener";
+import {
+  openDirectoryAction,
+  openLinkTap,
+  openRecordLinkAction,
+  requestReviewAction,
+} from "@/vantry/shared_actions";
 
 afterEach(() => {
   setLinkOpener(null);
@@ -10,7 +15,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("the guide's shared actions", () => {
+describe("the shared tap actions", () => {
   it("opens the directory at its configured address", async () => {
     const opened: string[] = [];
     setLinkOpener({
@@ -43,6 +48,23 @@ describe("the guide's shared actions", () => {
       expect(requestReview).toHaveBeenCalledTimes(asked);
     },
   );
+
+  it.each([
+    ["its own address", "https://noravel.example/stories/1", ["https://noravel.example/stories/1"]],
+    ["nothing for an empty address", "", []],
+    ["nothing for a script address", "javascript:alert(1)", []],
+  ])("opens a record's link: %s", async (_case, linkURL, expected) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const opened: string[] = [];
+    setLinkOpener({
+      open: async (address) => {
+        opened.push(address.href);
+        return true;
+      },
+    });
+    await openRecordLinkAction({ linkURL }).catch(() => {});
+    expect(opened).toEqual(expected);
+  });
 
   it("keeps a failed link tap to the console", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
