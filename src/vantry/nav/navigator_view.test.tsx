@@ -10,7 +10,7 @@ import { REVERSE_DURATION_MS } from "@/vantry/nav/transition_info";
 // a value that is written without any notification, as app-state setters do.
 const counted = vi.hoisted(() => ({ renders: new Map<string, number>(), unnotified: "before" }));
 
-vi.mock("@/vantry/nav/dev_pages", () => ({
+vi.mock("@/dev/dev_pages", () => ({
   DEV_PATH_PREFIX: "/dev/",
   devPageNames: () => [],
   devPageAt: (path: string) =>

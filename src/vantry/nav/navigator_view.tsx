@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { devPageAt } from "@/vantry/nav/dev_pages";
+import { devPageAt } from "@/dev/dev_pages";
 import { AppStateNotifier, matchRoute, parametersFor, rootRouteOf, type VYRouter } from "@/vantry/nav/nav";
 import { navStack, type PageLocation, type StackEntry } from "@/vantry/nav/nav_stack";
 import { OVERLAY_KEYFRAMES, OverlayLayer } from "@/vantry/nav/overlay_stack";

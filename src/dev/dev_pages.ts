@@ -3,11 +3,11 @@ import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 type DevModule = { default: ComponentType };
 
 /**
- * Development-only pages: every `src/**\/<name>_dev_page.tsx` is served at `/dev/<name>` in
+ * Development-only pages: every `src/dev/<name>_dev_page.tsx` is served at `/dev/<name>` in
  * development and test builds. Release builds leave the whole table (and the pages' code) out.
  */
 const modules: Record<string, () => Promise<DevModule>> = __DEV_ROUTES__
-  ? import.meta.glob<DevModule>("/src/**/*_dev_page.tsx")
+  ? import.meta.glob<DevModule>("/src/dev/*_dev_page.tsx")
   : {};
 
 const byName = new Map<string, LazyExoticComponent<ComponentType>>();
