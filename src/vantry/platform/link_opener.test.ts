@@ -6,12 +6,21 @@ describe("the web link opener", () => {
     expect(linkOpener()).toBe(webLinkOpener);
   });
 
+  // A tab opened without a handle on the app's tab always comes back as null: that is no failure.
   it.each([
-    ["https://noravel.example/shop", true],
-    ["mailto:hello@noravel.example?subject=Hi%20there", false],
-  ])("opens %s in a new tab and reports whether one opened", async (href, opened) => {
-    const open = vi.spyOn(window, "open").mockReturnValue(opened ? ({} as Window) : null);
-    await expect(webLinkOpener.open(new URL(href))).resolves.toBe(opened);
-    expect(open).toHaveBeenCalledWith(href, "_blank");
+    ["https://noravel.example/shop", null],
+    ["mailto:hello@noravel.example?subject=Hi%20there", null],
+    ["https://noravel.example/blog", {} as Window],
+  ])("opens %s in a new tab that cannot reach back into the app", async (href, returned) => {
+    const open = vi.spyOn(window, "open").mockReturnValue(returned);
+    await expect(webLinkOpener.open(new URL(href))).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(href, "_blank", "noopener,noreferrer");
+  });
+
+  it("fails when the browser refuses to open a tab", async () => {
+    vi.spyOn(window, "open").mockImplementation(() => {
+      throw new Error("blocked");
+    });
+    await expect(webLinkOpener.open(new URL("https://noravel.example/"))).rejects.toThrow("blocked");
   });
 });

@@ -27,12 +27,15 @@ export const capacitorLinkOpener = {
 } satisfies LinkOpener;
 
 /**
- * In a browser: a new tab. Browser tests stub `window.open` to record the addresses, so every
- * address goes through this one call.
+ * In a browser: a new tab that gets no handle on the app's tab (`noopener`, so an outside page
+ * cannot steer it elsewhere) and no referrer. Such an open always returns null, so null says
+ * nothing about whether the tab opened; only a throw is a failure. Browser tests stub
+ * `window.open` to record the addresses, so every address goes through this one call.
  */
 export const webLinkOpener = {
   async open(address: URL): Promise<boolean> {
-    return window.open(address.href, "_blank") !== null;
+    window.open(address.href, "_blank", "noopener,noreferrer");
+    return true;
   },
 } satisfies LinkOpener;
 
