@@ -1,0 +1,57 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { freshDevice, openApp, topPage } from "./helpers";
+
+/** Taps the middle of an element as a finger would: at its screen coordinates, by touch. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to tap: the element is not on screen");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const READING = "https://example.org/readings/1";
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`a document's link opens a tab that has no hold on the app's tab (${viewport.width}×${viewport.height})`, async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(viewport);
+    // The outside page is served here, so the test needs no network.
+    await context.route("https://example.org/**", (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: "<!doctype html><title>Reading</title><p>Reading</p>",
+      }),
+    );
+    await freshDevice(page);
+    const week = {
+      weekNumber: "12",
+      headline: "Week 12",
+      mindText: "Read this slowly.",
+      mindLink1Text: "Reading 1",
+      mindLink1URL: READING,
+    };
+    await openApp(page, `/pregnancyGuideDetail?${new URLSearchParams(week)}`);
+    const line = topPage(page).getByRole("button", { name: "Reading 1" });
+    await line.scrollIntoViewIfNeeded();
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+
+    const opened = context.waitForEvent("page");
+    await tap(page, line);
+    const reading = await opened;
+    await reading.waitForLoadState("domcontentloaded");
+    expect(reading.url()).toBe(READING);
+    expect(await reading.evaluate(() => window.opener)).toBeNull();
+    expect(await reading.evaluate(() => document.referrer)).toBe("");
+    // The app stays where it was, and the null that such an opening returns is not taken for a failure.
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
+    expect(errors.filter((e) => e.includes("Could not launch"))).toEqual([]);
+    await page.screenshot({ path: `/tmp/e2e19/link_${viewport.width}.png` });
+  });
+}
