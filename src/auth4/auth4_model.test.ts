@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 const calls: string[] = [];
 vi.mock("@/vantry/nav/nav", () => ({
   prepareAuthEvent: () => calls.push("prepareAuthEvent"),
+  endAuthEvent: () => calls.push("endAuthEvent"),
   goNamedAuth: (name: string, mounted: boolean) => calls.push(`goNamedAuth ${name} ${mounted}`),
 }));
 
@@ -60,7 +61,7 @@ describe("the template sign-in screen", () => {
   it("Get Started signs in and makes no account", async () => {
     await auth4SignInAction(screen({ email: "new@example.com", password: "secret1" }), () => true);
     expect(fake.identity.accounts.size).toBe(0);
-    expect(calls).toEqual(["prepareAuthEvent"]);
+    expect(calls).toEqual(["prepareAuthEvent", "endAuthEvent"]);
   });
 
   it.each([

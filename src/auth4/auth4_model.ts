@@ -2,12 +2,11 @@ import { authManager } from "@/auth/firebase_auth/firebase_auth_manager";
 import {
   emailSignInAction,
   fieldText,
-  goOnIfSignedIn,
   googleSignInAction,
   resetPasswordAction,
+  signInAttempt,
 } from "@/pages/authenticate_solo1/sign_in_actions";
 import type { TextFieldController } from "@/pages/authenticate_solo1/sign_in_text_field";
-import { prepareAuthEvent } from "@/vantry/nav/nav";
 import type { TabController } from "@/vantry/tab_controller";
 import { UnfocusNode } from "@/vantry/unfocus_node";
 import { VantryModel } from "@/vantry/vantry_model";
@@ -47,14 +46,15 @@ export const auth4SignInAction = (model: Auth4Model, mounted: () => boolean): Pr
   emailSignInAction(model.emailField, model.passwordField, mounted);
 
 /** "Sign Up" on the second page makes the account its fields describe. */
-export async function auth4SignUpAction(model: Auth4Model, mounted: () => boolean): Promise<void> {
-  prepareAuthEvent();
-  const user = await authManager().createAccountWithEmail(
-    fieldText(model.emailCreateField),
-    fieldText(model.passwordCreateField),
+export const auth4SignUpAction = (model: Auth4Model, mounted: () => boolean): Promise<void> =>
+  signInAttempt(
+    () =>
+      authManager().createAccountWithEmail(
+        fieldText(model.emailCreateField),
+        fieldText(model.passwordCreateField),
+      ),
+    mounted,
   );
-  goOnIfSignedIn(user, mounted);
-}
 
 /** "Forgot Password?" sends the reset e-mail to the first page's address, exactly as typed. */
 export const auth4ForgotPasswordAction = (model: Auth4Model): Promise<void> =>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 const calls: string[] = [];
 vi.mock("@/vantry/nav/nav", () => ({
   prepareAuthEvent: () => calls.push("prepareAuthEvent"),
+  endAuthEvent: () => calls.push("endAuthEvent"),
   goNamedAuth: (name: string, mounted: boolean) => calls.push(`goNamedAuth ${name} ${mounted}`),
 }));
 
@@ -68,11 +69,11 @@ describe("Create Account", () => {
     ["a trailing blank", "secret1", "secret1 "],
     ["a capital", "secret1", "Secret1"],
   ])(
-    "a confirmation differing by %s is refused after the notifier was told, and nothing is sent",
+    "a confirmation differing by %s is refused before anything is asked: the notifier is not told, nothing is sent",
     async (_w, pw, confirm) => {
       const model = screen({ signUpEmail: "ann@example.com", signUpPassword: pw, signUpConfirm: confirm });
       await createAccountAction(model, () => true);
-      expect(calls).toEqual(["prepareAuthEvent"]);
+      expect(calls).toEqual([]);
       expect(snackBars()).toEqual([PASSWORDS_DONT_MATCH_TEXT]);
       expect(fake.identity.accounts.size).toBe(0);
     },
@@ -93,7 +94,7 @@ describe("Create Account", () => {
     const model = screen({ signUpEmail: "ann@example.com" });
     await createAccountAction(model, () => false);
     expect(snackBars()).toEqual(["Error: Please choose a password of at least 6 characters."]);
-    expect(calls).toEqual(["prepareAuthEvent"]);
+    expect(calls).toEqual(["prepareAuthEvent", "endAuthEvent"]);
   });
 
   it("a screen gone by the time the account exists does not navigate", async () => {
@@ -111,7 +112,7 @@ describe("Login and Google", () => {
   it("a refused login stays on the screen", async () => {
     const model = screen({ signInEmail: "ann@example.com", signInPassword: "nope" });
     await loginAction(model, () => true);
-    expect(calls).toEqual(["prepareAuthEvent"]);
+    expect(calls).toEqual(["prepareAuthEvent", "endAuthEvent"]);
   });
 
   it("a login goes to the main page", async () => {
@@ -124,7 +125,7 @@ describe("Login and Google", () => {
   it("closing the Google chooser leaves the screen as it was, showing nothing", async () => {
     fake.identity.googleResult = null;
     await googleSignInAction(() => true);
-    expect(calls).toEqual(["prepareAuthEvent"]);
+    expect(calls).toEqual(["prepareAuthEvent", "endAuthEvent"]);
     expect(snackBars()).toEqual([]);
   });
 });
@@ -145,7 +146,7 @@ describe("every sign-in action", () => {
       return null;
     };
     await run(screen({ signUpPassword: "secret1", signUpConfirm: "secret1" }));
-    expect(calls).toEqual(["prepareAuthEvent", call]);
+    expect(calls).toEqual(["prepareAuthEvent", call, "endAuthEvent"]);
   });
 });
 

@@ -3,12 +3,11 @@ import {
   EMAIL_REQUIRED_TEXT,
   emailSignInAction,
   fieldText,
-  goOnIfSignedIn,
   googleSignInAction,
   resetPasswordAction,
+  signInAttempt,
 } from "@/pages/authenticate_solo1/sign_in_actions";
 import type { TextFieldController } from "@/pages/authenticate_solo1/sign_in_text_field";
-import { prepareAuthEvent } from "@/vantry/nav/nav";
 import { snackBarMessenger } from "@/vantry/snack_bar_messenger";
 import type { TabController } from "@/vantry/tab_controller";
 import { UnfocusNode } from "@/vantry/unfocus_node";
@@ -58,23 +57,25 @@ export const PASSWORDS_DONT_MATCH_TEXT = "Passwords don't match!";
 export { EMAIL_REQUIRED_TEXT, googleSignInAction };
 
 /**
- * "Create Account": the coming sign-in must not move the navigation by itself, even when the
- * passwords turn out not to match; they must match exactly, blanks and case included.
+ * "Create Account": the passwords must match exactly, blanks and case included. A mismatch is the
+ * screen's own refusal, before the identity service is asked, so it leaves the navigation alone.
  */
 export async function createAccountAction(
   model: AuthenticateSolo1Model,
   mounted: () => boolean,
 ): Promise<void> {
-  prepareAuthEvent();
   if (fieldText(model.signUpPasswordField) !== fieldText(model.signUpConfirmField)) {
     snackBarMessenger.showSnackBar(PASSWORDS_DONT_MATCH_TEXT);
     return;
   }
-  const user = await authManager().createAccountWithEmail(
-    fieldText(model.signUpEmailField),
-    fieldText(model.signUpPasswordField),
+  await signInAttempt(
+    () =>
+      authManager().createAccountWithEmail(
+        fieldText(model.signUpEmailField),
+        fieldText(model.signUpPasswordField),
+      ),
+    mounted,
   );
-  goOnIfSignedIn(user, mounted);
 }
 
 /** "Login": the fields go to the identity service as they are; it decides what is wrong. */

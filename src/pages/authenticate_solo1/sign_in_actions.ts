@@ -1,7 +1,7 @@
 import type { BaseAuthUser } from "@/auth/base_auth_user_provider";
 import { authManager } from "@/auth/firebase_auth/firebase_auth_manager";
 import type { TextFieldController } from "@/pages/authenticate_solo1/sign_in_text_field";
-import { goNamedAuth, prepareAuthEvent } from "@/vantry/nav/nav";
+import { endAuthEvent, goNamedAuth, prepareAuthEvent } from "@/vantry/nav/nav";
 import { snackBarMessenger } from "@/vantry/snack_bar_messenger";
 
 // The actions both sign-in screens share: the main one and the template one reached by address.
@@ -17,15 +17,32 @@ export function goOnIfSignedIn(user: BaseAuthUser | null, mounted: () => boolean
   if (user) goNamedAuth("MainPage", mounted());
 }
 
+/**
+ * One call to the identity service that may sign her in. The user report it brings must not move
+ * the navigation (the screen goes on to the main page itself); an attempt that ends without a
+ * user brings no report, so the hold is lifted again when it ends.
+ */
+export async function signInAttempt(
+  signIn: () => Promise<BaseAuthUser | null>,
+  mounted: () => boolean,
+): Promise<void> {
+  prepareAuthEvent();
+  let user: BaseAuthUser | null = null;
+  try {
+    user = await signIn();
+  } finally {
+    if (!user) endAuthEvent();
+  }
+  goOnIfSignedIn(user, mounted);
+}
+
 /** Signs an existing account in with the fields as typed; the identity service decides what is wrong. */
-export async function emailSignInAction(
+export function emailSignInAction(
   email: TextFieldController | null,
   password: TextFieldController | null,
   mounted: () => boolean,
 ): Promise<void> {
-  prepareAuthEvent();
-  const user = await authManager().signInWithEmail(fieldText(email), fieldText(password));
-  goOnIfSignedIn(user, mounted);
+  return signInAttempt(() => authManager().signInWithEmail(fieldText(email), fieldText(password)), mounted);
 }
 
 /** "Forgot Password?": a reset e-mail to the field's address exactly as typed, once there is one. */
@@ -39,10 +56,8 @@ export async function resetPasswordAction(email: TextFieldController | null): Pr
 }
 
 /** "Continue with Google". */
-export async function googleSignInAction(mounted: () => boolean): Promise<void> {
-  prepareAuthEvent();
-  const user = await authManager().signInWithGoogle();
-  goOnIfSignedIn(user, mounted);
+export function googleSignInAction(mounted: () => boolean): Promise<void> {
+  return signInAttempt(() => authManager().signInWithGoogle(), mounted);
 }
 
 /**

@@ -39,7 +39,7 @@ describe("the auth-state notifier", () => {
     expect(count()).toBe(2);
   });
 
-  it("stays cleared after a failed sign-in until the next report, which then refreshes nothing", () => {
+  it("a held report stays held until a report comes, which then refreshes nothing", () => {
     const { notifier, count } = counting();
     notifier.update(nobody());
     prepareAuthEvent();

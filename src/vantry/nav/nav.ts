@@ -430,6 +430,14 @@ export function prepareAuthEvent(): void {
   AppStateNotifier.instance.authChangeNotifies = false;
 }
 
+/**
+ * A sign-in attempt ended without a user, so no report is coming for it: the next report (one
+ * she did not ask for, like her session ending) refreshes navigation again.
+ */
+export function endAuthEvent(): void {
+  AppStateNotifier.instance.authChangeNotifies = true;
+}
+
 /** The Android back button: the top overlay first, then the top page, then out of the app. */
 export function handleBackButton(): void {
   if (navStack.popTop()) return;
