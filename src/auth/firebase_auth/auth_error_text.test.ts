@@ -82,5 +82,8 @@ describe("password-reset error texts", () => {
       "Error: There is no account with this email address.",
     );
     expect(resetPasswordErrorText(sdk("auth/missing-email"))).toBe("Error: Please enter your email address.");
+    expect(resetPasswordErrorText(sdk("auth/invalid-email"))).toBe(
+      "Error: This email address does not look right. Please check it.",
+    );
   });
 });

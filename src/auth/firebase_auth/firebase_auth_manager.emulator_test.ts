@@ -75,4 +75,15 @@ describe("the e-mail sign-in journey on the emulators", () => {
     await manager.resetPassword(email);
     expect(onScreen()).toEqual([PASSWORD_RESET_SENT_TEXT]);
   });
+
+  // The emulator answers a reset for an address of the wrong form as for one with no account (it
+  // checks the form only when an account is made); the hosted service says auth/invalid-email.
+  it.each([
+    ["an address with no account", `nobody.${Date.now()}@example.com`],
+    ["an address of the wrong form", "mary.example.com"],
+  ])("a password reset for %s says there is no such account", async (_w, address) => {
+    messenger.clearSnackBars();
+    await manager.resetPassword(address);
+    expect(onScreen()).toEqual(["Error: There is no account with this email address."]);
+  });
 });

@@ -49,29 +49,35 @@ const CREDENTIAL_CODES = new Set([
   "auth/invalid-login-credentials",
 ]);
 
-/**
- * Turns any SDK failure into the seam's error with the SDK's code. Projects made before e-mail
- * enumeration protection (and the Auth emulator) still say whether the account exists; the app
- * reports both cases the same way, as current projects do.
- */
+/** Turns any SDK failure into the seam's error with the SDK's code. */
 export function toBackendError(error: unknown): BackendError {
   if (error instanceof BackendError) return error;
   const code = (error as { code?: unknown })?.code;
   const message = (error as { message?: unknown })?.message;
-  if (typeof code === "string" && CREDENTIAL_CODES.has(code)) {
-    return new BackendError("auth/invalid-credential", "Firebase: Error (auth/invalid-credential).");
-  }
   return new BackendError(
     typeof code === "string" ? code : "unknown",
     typeof message === "string" ? message : String(error),
   );
 }
 
-async function guarded<T>(run: () => Promise<T>): Promise<T> {
+/**
+ * A refused sign-in. Projects made before e-mail enumeration protection (and the Auth emulator)
+ * still say whether the account exists; a sign-in reports both cases the same way, as current
+ * projects do. Other calls keep their codes: a password reset tells an unknown address apart.
+ */
+export function toSignInError(error: unknown): BackendError {
+  const backendError = toBackendError(error);
+  if (CREDENTIAL_CODES.has(backendError.code)) {
+    return new BackendError("auth/invalid-credential", "Firebase: Error (auth/invalid-credential).");
+  }
+  return backendError;
+}
+
+async function guarded<T>(run: () => Promise<T>, toError = toBackendError): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    throw toBackendError(error);
+    throw toError(error);
   }
 }
 
@@ -235,8 +241,9 @@ class FirebaseIdentity implements IdentityApi {
   }
 
   signInWithEmail(email: string, password: string): Promise<IdentityUser> {
-    return guarded(async () =>
-      identityUserOf((await this.fa.signInWithEmailAndPassword(this.auth, email, password)).user),
+    return guarded(
+      async () => identityUserOf((await this.fa.signInWithEmailAndPassword(this.auth, email, password)).user),
+      toSignInError,
     );
   }
 
@@ -265,7 +272,7 @@ class FirebaseIdentity implements IdentityApi {
       provider.setCustomParameters({ prompt: "select_account" });
       return identityUserOf((await fa.signInWithPopup(this.auth, provider)).user);
     } catch (error) {
-      const backendError = toBackendError(error);
+      const backendError = toSignInError(error);
       if (GOOGLE_CANCEL_CODES.has(backendError.code)) return null;
       throw backendError;
     }
