@@ -1,5 +1,103 @@
-import { PlaceholderPage } from "@/vantry/nav/placeholder_page";
+import { faPrayingHands } from "@fortawesome/free-solid-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import HomeIcon from "@mui/icons-material/Home";
+import MenuBookIcon from "@mui/icons-material/MenuBook";
+import PeopleSharpIcon from "@mui/icons-material/PeopleSharp";
+import PlayCircleIcon from "@mui/icons-material/PlayCircle";
+import { useEffect } from "react";
+import { useVYAppState } from "@/app_state";
+import { AlbumTabContent } from "@/main_page/album_tab/album_tab_content";
+import { ConnectTabContent } from "@/main_page/connect_tab/connect_tab_content";
+import { HomeTabContent } from "@/main_page/home_tab/home_tab_content";
+import { MainPageModel } from "@/main_page/main_page_model";
+import { MainPageTabView } from "@/main_page/main_page_tab_view";
+import { PrayersTabContent } from "@/main_page/prayers_tab/prayers_tab_content";
+import { ResourcesTabContent } from "@/main_page/resources_tab/resources_tab_content";
+import { noOpTabAction } from "@/vantry/shared_actions";
+import { TabController } from "@/vantry/tab_controller";
+import { unfocusOnTap } from "@/vantry/unfocus_node";
+import { VantryButtonTabBar, VYTab } from "@/vantry/vantry_button_tabbar";
+import { createModel } from "@/vantry/vantry_model";
+import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
+import { useMountedState } from "@/vantry/vantry_util";
 
+const ICON = { fontSize: 30 };
+const TAB_LABELS = [
+  <VYTab key="home" text="Home" icon={<HomeIcon sx={ICON} />} />,
+  <VYTab key="album" text="Album" icon={<PlayCircleIcon sx={ICON} />} />,
+  <VYTab key="resources" text="Resources" icon={<MenuBookIcon sx={ICON} />} />,
+  <VYTab key="prayers" text="Prayers" icon={<FontAwesomeIcon icon={faPrayingHands} style={ICON} />} />,
+  <VYTab key="connect" text="Connect" icon={<PeopleSharpIcon sx={ICON} />} />,
+];
+
+/**
+ * The signed-in home screen: five tabs over the tab bar at the bottom. The page re-renders on
+ * every notification of the app state, every tab change and each of its own start steps; the
+ * tabs' contents re-render with it, in fixed places, so none of them is ever mounted twice.
+ */
 export function MainPageWidget() {
-  return <PlaceholderPage routeName="MainPage" />;
+  const model = createModel(MainPageModel, () => new MainPageModel());
+  model.tabController ??= new TabController({ length: 5, initialIndex: 0 });
+  const tabs = model.tabController;
+  useVYAppState();
+  const page = useMountedState();
+  useEffect(() => tabs.addListener(() => page.setState(() => {})), [tabs, page]);
+  useEffect(() => {
+    void model.runStartSteps(page);
+  }, [model, page]);
+
+  const theme = VantryTheme.of();
+  return (
+    <div
+      ref={model.unfocusNode.attach}
+      tabIndex={-1}
+      data-screen="MainPage"
+      onClick={unfocusOnTap(model.unfocusNode)}
+      style={{ position: "absolute", inset: 0, background: theme.primary, outline: "none" }}
+    >
+      <div
+        style={{
+          width: "100%",
+          height: "100%",
+          background: theme.secondaryBackground,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <MainPageTabView
+            controller={tabs}
+            tabs={[
+              () => <HomeTabContent model={model} page={page} />,
+              () => <AlbumTabContent />,
+              () => <ResourcesTabContent />,
+              () => <PrayersTabContent />,
+              () => <ConnectTabContent />,
+            ]}
+          />
+        </div>
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          <VantryButtonTabBar
+            ariaLabel="Main page tabs"
+            tabs={TAB_LABELS}
+            controller={tabs}
+            isScrollable={false}
+            useToggleButtonStyle
+            backgroundColor={theme.primary}
+            unselectedBackgroundColor={theme.primary}
+            labelStyle={TextStyleHelper.override(theme.titleMedium, { fontFamily: "Cinzel", fontSize: 12 })}
+            unselectedLabelStyle={{}}
+            labelColor={theme.secondary}
+            unselectedLabelColor={theme.accent1}
+            borderWidth={0}
+            borderColor={0x00000000}
+            labelPadding={{ start: 4, end: 4 }}
+            buttonMargin={{ start: 8, end: 8 }}
+            borderRadius={0}
+            onTap={(index) => void noOpTabAction(index)}
+          />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -3,15 +3,18 @@ import { type ReactNode, useState } from "react";
 /**
  * Keeps a tab's content alive while another tab is shown: it mounts the first time it is
  * active and then stays mounted, hidden (and inert) while inactive, so its state, its players
- * and its scroll position survive the switch. Inactive content lies over its box without
- * taking part in layout, so the parent should be positioned (`position: relative`).
+ * and its scroll position survive the switch. The content fills its parent's box, which must be
+ * positioned and sized, and scrolls up and down inside it when it is taller.
  */
 export function KeepAliveWidgetWrapper({
   builder,
   active = true,
+  visible = active,
 }: {
   builder: () => ReactNode;
   active?: boolean;
+  /** Drawn though not active (say, while it slides away): still inert. Defaults to `active`. */
+  visible?: boolean;
 }) {
   const [everShown, setEverShown] = useState(active);
   if (active && !everShown) setEverShown(true);
@@ -20,17 +23,15 @@ export function KeepAliveWidgetWrapper({
     <div
       data-keep-alive={active ? "active" : "inactive"}
       inert={!active}
-      style={
-        active
-          ? { height: "100%" }
-          : {
-              position: "absolute",
-              inset: 0,
-              visibility: "hidden",
-              pointerEvents: "none",
-              overflow: "hidden",
-            }
-      }
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowX: "hidden",
+        overflowY: "auto",
+        // Hidden, not removed from layout: the scroll offsets stay where the user left them.
+        visibility: visible ? undefined : "hidden",
+        pointerEvents: active ? undefined : "none",
+      }}
     >
       {builder()}
     </div>

@@ -1,0 +1,97 @@
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { KeepAliveWidgetWrapper } from "@/vantry/keep_alive_wrapper";
+import type { TabController } from "@/vantry/tab_controller";
+
+/**
+ * How far the slide from tab `from` to tab `to` has gone (0..1) when the controller's value is
+ * `value`. A change of several tabs slides as between neighbours, so the fraction is taken over
+ * the whole distance.
+ */
+export function slideProgress(from: number, to: number, value: number): number {
+  if (from === to) return 1;
+  return Math.min(1, Math.max(0, (value - from) / (to - from)));
+}
+
+/**
+ * Where tab `i` sits, in widths of the view (−1 off to the left, 0 in place, 1 off to the right),
+ * or null when it is not drawn. While a change runs, only the tab it leaves and the tab it goes
+ * to are drawn, side by side; the tabs in between stay where they are, unseen.
+ */
+export function tabOffset(i: number, from: number, to: number, progress: number): number | null {
+  if (from === to || progress >= 1) return i === to ? 0 : null;
+  const dir = Math.sign(to - from);
+  if (i === to) return dir * (1 - progress);
+  if (i === from) return -dir * progress;
+  return null;
+}
+
+/**
+ * The main page's tabs: each tab's content mounts the first time it is shown and then stays
+ * mounted, hidden and inert while another tab shows, so its scroll offsets, live queries and
+ * players survive. Only the tab bar changes the tab (no swipe). A change slides the leaving and
+ * the coming tab like the sign-in screen's pages; a jump over several tabs slides them as if they
+ * were neighbours and never mounts a tab it passes.
+ */
+export function MainPageTabView({
+  controller,
+  tabs,
+}: {
+  controller: TabController;
+  /** One builder per tab, in tab order; each tab's content is a component in a fixed place. */
+  tabs: readonly (() => ReactNode)[];
+}) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const layers = useRef<(HTMLDivElement | null)[]>([]);
+  // The change that slides: from the tab that was shown to the selected one.
+  const from = controller.indexIsChanging ? controller.previousIndex : controller.index;
+  const to = controller.index;
+
+  // Re-rendered only when the selected tab changes and when a change ends; the frames of a slide
+  // only move the two layers.
+  useEffect(() => controller.addListener(rebuild), [controller]);
+
+  const place = () => {
+    const progress = slideProgress(from, to, controller.animation.value);
+    layers.current.forEach((layer, i) => {
+      if (!layer) return;
+      const offset = tabOffset(i, from, to, progress);
+      layer.style.transform = offset === null || offset === 0 ? "" : `translateX(${offset * 100}%)`;
+    });
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: place reads the change of this render
+  useLayoutEffect(() => {
+    place();
+    return controller.animation.addListener(place);
+  }, [controller, from, to]);
+
+  return (
+    <div
+      data-main-tab-view=""
+      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
+    >
+      {tabs.map((builder, i) => {
+        const shown = i === to;
+        const drawn = shown || (i === from && from !== to);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: one fixed place per tab
+            key={i}
+            ref={(el) => {
+              layers.current[i] = el;
+            }}
+            role="tabpanel"
+            data-main-tab={i}
+            aria-hidden={!shown || undefined}
+            style={{
+              position: "absolute",
+              inset: 0,
+              pointerEvents: shown ? undefined : "none",
+            }}
+          >
+            <KeepAliveWidgetWrapper active={shown} visible={drawn} builder={builder} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
