@@ -14,7 +14,8 @@ export const LINKS = {
   catholicTherapists: "https://www.catholictherapists.com/",
   findAnIcblc: "https://www.ilca.org/",
   postpartumReading: "https://noravel.example/shop/postpartum-reading",
-  novenaAuthorProfile: "https://noravel.example/community/novena-author",
+  // Instagram's public home page until the maker sets the author's own profile.
+  novenaAuthorProfile: "https://www.instagram.com/",
   shrinePrayers: "https://noravel.example/shrine-prayers",
   trustSistersSite: "https://noravel.example/sisters",
 } as const satisfies Record<string, string>;

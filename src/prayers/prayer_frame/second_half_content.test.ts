@@ -147,11 +147,14 @@ describe("the novena, litany and blessing texts", () => {
       ["AMothersNovenaForLaborAndBirth", "shrinePrayers"],
       ["LitanyOfTrust", "trustSistersSite"],
     ]);
-    for (const [, key] of links) {
-      const url = new URL(LINKS[key as LinkKey]);
-      expect(url.protocol).toBe("https:");
-      expect(url.hostname).toBe("noravel.example");
-    }
+    // The Instagram line goes to Instagram; the maker's own pages stay on the placeholder domain.
+    const hosts = links.map(([, key]) => new URL(LINKS[key as LinkKey]));
+    expect(hosts.map((url) => url.protocol)).toEqual(["https:", "https:", "https:"]);
+    expect(hosts.map((url) => url.hostname)).toEqual([
+      "www.instagram.com",
+      "noravel.example",
+      "noravel.example",
+    ]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 const AMEN = "R.  Amen\n";
 
 const FIRST_PRAYER =
-  "Lord God, Creator of all things, strong and mighty, You hold every life in Your hands from its first beginning. Look with love upon Your servant N., who carries within her the child You have given. Guard her body and her heart, quiet her fears, and grant that she may bring her little one safely into the light of day, to praise You all the days of life. Through Christ our Lord. Amen.";
+  "Lord God, Creator of all things, strong and mighty, You hold every life in Your hands from its first beginning. Look with love upon Your servant N., who carries within her the child You have given. Guard her body and her heart, quiet her fears, and grant that she may bring her little one safely into the light of day, to praise You all the days of her life. Through Christ our Lord. Amen.";
 
 const SECOND_PRAYER =
   "Come, we beg You, Lord, to this dwelling and to Your servant N. Fill this home with Your peace, let Your holy angels keep watch over mother and child, and let Your blessing rest upon them always, through Christ our Lord.";
@@ -33,7 +33,7 @@ export const blessingForAPregnantMotherContent: readonly PrayerBlock[] = [
   {
     kind: "text",
     role: "body",
-    text: "May the blessing of Almighty God, who gives life and loves all that He has made, keep you and your child in His care and remain with you forever.\n",
+    text: "May the blessing of Almighty God, the Father, and the Son, and the Holy Spirit, come down upon you and your child and remain with you forever.\n",
     placement: "start",
   },
   { kind: "text", role: "spoken", text: AMEN, placement: "start" },

@@ -50,7 +50,7 @@ export const orderForTheBlessingOfAMotherContent: readonly PrayerBlock[] = [
   rubric("A reader, another person present, or the minister reads a text of Sacred Scripture.\n"),
   spoken("Brothers and sisters, listen to the words of the Holy Gospel according to Luke: (1:39-45)\n"),
   spoken(
-    "During those days Mary set out in haste and traveled to a town in the hill country of Judah. She went into the house of Zechariah and greeted Elizabeth. As soon as Elizabeth heard Mary's greeting, the child within her stirred for joy, and Elizabeth was filled with the Holy Spirit. She called out with a great cry: “No woman is more blessed than you, and blessed is the child you bear! How is it that the mother of my Lord should come to visit me? The moment your greeting sounded in my ears, the baby in my womb leapt for gladness. Happy are you who believed that what the Lord told you would come to pass.”\n",
+    "During those days Mary set out and went in haste into the hill country, to a town of Judah, where she entered the house of Zechariah and greeted Elizabeth. When Elizabeth heard Mary's greeting, the infant leapt in her womb, and Elizabeth was filled with the Holy Spirit. She cried out with a loud voice and said: “Blessed are you among women, and blessed is the fruit of your womb! And why is this granted to me, that the mother of my Lord should come to me? For behold, when the sound of your greeting reached my ears, the infant in my womb leapt for joy. And blessed is she who believed that what was spoken to her from the Lord would be fulfilled.”\n",
   ),
   rubric("(Or: Luke 1:26-38, the angel's message to Mary; or Luke 1:46-55, Mary's song of praise.)\n"),
   rubric(
@@ -59,12 +59,12 @@ export const orderForTheBlessingOfAMotherContent: readonly PrayerBlock[] = [
   spoken("R. The earth is full of the goodness of the Lord.\n"),
   rubric("Psalm 33"),
   spoken(
-    "Happy the nation whose God is the LORD,\nthe people He has gathered to be His own.\nHe bends down from heaven\nto watch over every child of earth. R.\n",
+    "Happy the nation whose God is the LORD,\nthe people He has chosen for His own.\nFrom heaven the LORD looks down;\nHe sees all the children of men. R.\n",
   ),
   spoken(
-    "Our soul waits for the LORD,\nour helper and our guard.\nOur hearts are glad because of Him;\nwe rest our hope on His holy name. R.\n",
+    "Our soul waits for the LORD,\nwho is our help and our shield.\nIn Him our hearts rejoice;\nin His holy name we trust. R.\n",
   ),
-  spoken("May your kindness, O LORD,\nrest upon us like a mantle,\nfor all our hope is placed in you. R.\n"),
+  spoken("May your kindness, O LORD, be upon us,\nas we place our hope in you. R.\n"),
   rubric(
     "As circumstances suggest, the minister may give those present a brief explanation of the reading, so that they may see in it the care God has for every mother and every child.\n\n",
   ),
@@ -111,7 +111,7 @@ export const orderForTheBlessingOfAMotherContent: readonly PrayerBlock[] = [
     "After the prayer of blessing, the minister invites all present to ask the protection of the Blessed Virgin Mary for mother and child, and they may sing or say this antiphon:",
   ),
   spoken(
-    "We fly to you for protection, holy Mother of God. Keep watch over this mother and the child she carries, and lead us all safely to your Son.\n\n",
+    "We fly to you for protection, holy Mother of God. Do not despise our prayers in our needs, but deliver us always from every danger, O glorious and blessed Virgin.\n\n",
   ),
 
   heading("CONCLUDING RITE\n"),
@@ -126,9 +126,7 @@ export const orderForTheBlessingOfAMotherContent: readonly PrayerBlock[] = [
     "At the hour of your delivery may He stand beside you, and may your child be born in health and welcomed with joy. R. Amen.\n",
   ),
   rubric("Then he blesses all present."),
-  spoken(
-    "And may almighty God bless you all, Father, Son and Holy Spirit, and keep you in His peace. R. Amen.\n\n",
-  ),
+  spoken("And may almighty God bless you all, the Father, and the Son, and the Holy Spirit. R. Amen.\n\n"),
   {
     kind: "text",
     role: "italic",

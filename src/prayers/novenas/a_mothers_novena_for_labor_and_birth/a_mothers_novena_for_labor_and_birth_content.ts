@@ -2,6 +2,9 @@ import type { PrayerBlock, TextBlock } from "@/prayers/prayer_frame/prayer_block
 
 const HAIL_MARY = "Hail Mary...";
 
+/** A placeholder name, for the maker to replace with the name of the novena's author. */
+export const NOVENA_AUTHOR = "Anna Example";
+
 function dayHeading(day: number): TextBlock {
   return {
     kind: "text",
@@ -60,7 +63,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
   {
     kind: "text",
     role: "italic",
-    text: "Written by a mother of the Noravel community. Her texts are used with permission unless otherwise noted.",
+    text: `Written by ${NOVENA_AUTHOR}, a mother of the Noravel community. Her texts are used with permission unless otherwise noted.`,
     placement: "center",
     insets: { top: 30 },
   },
@@ -75,7 +78,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
     1,
     [
       verse(
-        "It is not good that the man should be alone; I will give him a companion to stand beside him, one who is his equal.",
+        "It is not good that the man should be alone; I will make for him a helper suited to him.",
         "Genesis 2:18",
       ),
     ],
@@ -85,7 +88,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
     2,
     [
       verse(
-        "And Sarah said, 'God has made laughter for me; all who hear of it will rejoice with me.' And she said, 'Who could have foretold to Abraham that Sarah would one day nurse a child? Yet in his old age I have given him a son.'",
+        "And Sarah said, 'God has made laughter for me; everyone who hears of it will laugh with me.' And she said, 'Who would have said to Abraham that Sarah would nurse children? Yet I have borne him a son in his old age.'",
         "Genesis 21:6-7",
       ),
     ],
@@ -95,7 +98,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
     3,
     [
       verse(
-        "My heart exults in the Lord; He has lifted my head high, and I sing of His saving help. The woman who was barren now sees many children around her table. Both poverty and plenty come from the Lord; He humbles, and He lifts on high.",
+        "My heart exults in the Lord; my strength is raised up in the Lord ... for I rejoice in Your salvation. ... The barren woman has borne seven ... The Lord makes poor and makes rich; He brings low, and He also lifts up.",
         "1 Samuel 2:1, 5, 7",
       ),
     ],
@@ -105,7 +108,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
     4,
     [
       verse(
-        "For where you go I will go, and where you rest at night, there I will rest; I will belong to your people, and your God will be the God I serve.",
+        "For where you go I will go, and where you stay the night I will stay; your people will be my people, and your God will be my God.",
         "Ruth 1:16",
       ),
     ],
@@ -115,7 +118,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
     5,
     [
       verse(
-        "Her children rise up and call her blessed; her husband joins them in her praise: 'Many daughters have shown great worth, yet you rise above every one.' Charm does not last and loveliness passes, but the woman who lives in awe of the Lord is worthy of honor.",
+        "Her children rise up and call her blessed; her husband too, and he praises her: 'Many women have done nobly, but you excel them all.' Charm is deceitful and beauty is fleeting, but a woman who fears the Lord is to be praised.",
         "Proverbs 31:28-30",
       ),
     ],
@@ -125,7 +128,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
     6,
     [
       verse(
-        "Blessed is she who believed that the Lord would keep every promise He made to her.",
+        "Blessed is she who believed that what was spoken to her from the Lord would be fulfilled.",
         "Luke 1:45",
         "  ",
       ),
@@ -136,7 +139,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
     7,
     [
       verse(
-        "When Joseph woke from sleep, he did as the angel of the Lord had bidden him and took Mary into his home as his wife; he lived with her in purity until she had given birth to her son, and he called the child Jesus.",
+        "When Joseph woke from sleep, he did as the angel of the Lord had commanded him and took his wife into his home ... she bore a son, and he called His name Jesus.",
         "Matthew 1:24-25",
       ),
     ],
@@ -163,13 +166,8 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
   ),
   dayBox(
     9,
-    [
-      verse(
-        "But Mary kept all these things, holding them close and turning them over in her heart.",
-        "Luke 2:19",
-      ),
-    ],
-    "Blessed Mother Mary, Mother of God, you brought your Son into the world in a poor stable and kept every moment of His coming in your heart. You know the labor of a mother and the joy of a first embrace. Stay with me as my time draws near; hold my hand in the hours of labor, present my child to your Son at birth, and teach me to treasure, as you did, every gift that God will give us.",
+    [verse("But Mary kept all these things, pondering them in her heart.", "Luke 2:19")],
+    "Blessed Mother Mary, Mother of God, you brought your Son into the world in a poor stable and kept every moment of His coming in your heart. You know the long waiting of a mother and the joy of her first embrace. Stay with me as my time draws near; hold my hand in the hours of labor, present my child to your Son at birth, and teach me to treasure, as you did, every gift that God will give us.",
   ),
   {
     kind: "box",
