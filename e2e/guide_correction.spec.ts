@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { androidBack, settled } from "./guide_helpers";
-import { freshDevice, openApp, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 
 const NOON = new Date(2026, 5, 10, 12, 0, 0);
 
@@ -41,7 +41,7 @@ test.describe("the due-date correction sheet", () => {
     await settled(page);
     const box = await page.locator("[data-week-selector]").last().boundingBox();
     expect(box?.height).toBe(422);
-    await page.screenshot({ path: "/tmp/guide/correction_sheet.png" });
+    await attachShot(page, "correction_sheet");
   });
 
   test('"Correct Due Date", then a new day; back closes the picker before the sheet', async ({ page }) => {
@@ -54,7 +54,7 @@ test.describe("the due-date correction sheet", () => {
     await topPage(page).getByRole("button", { name: "Select your Due Date" }).click();
     await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(1);
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/correction_picker.png" });
+    await attachShot(page, "correction_picker");
     await androidBack(page);
     await expect(page.locator('[data-overlay="dialog"]')).toHaveCount(0);
     await expect(topPage(page).getByRole("button", { name: "Select your Due Date" })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { configuredLinks, gapsBetweenBlocks, recordOpenings, settled } from "./guide_helpers";
-import { freshDevice, openApp, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 
 /** A whole week, as the Home tab's week card sends it. */
 function fullWeek(): Record<string, string> {
@@ -39,7 +39,7 @@ test.describe("the weekly guide page", () => {
     await expect(top.getByRole("heading", { name: "Week 23", level: 1 })).toBeVisible();
     await expect(top.getByText(week.lead!)).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/detail_top.png" });
+    await attachShot(page, "detail_top");
     for (const title of ["Body", "Mind", "Heart", "Soul"]) {
       await expect(top.getByRole("heading", { name: title, exact: true })).toBeAttached();
     }
@@ -60,7 +60,7 @@ test.describe("the weekly guide page", () => {
     await expect(lines).toHaveText([1, 2, 3, 4, 5, 6].map((n) => `Reading ${n}`));
     await lines.nth(4).scrollIntoViewIfNeeded();
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/detail_links.png" });
+    await attachShot(page, "detail_links");
     for (const n of [5, 2, 6]) await lines.nth(n - 1).click();
     await expect.poll(opened).toEqual([5, 2, 6].map((n) => `https://example.org/readings/${n}?a=1&b=2`));
 
@@ -84,7 +84,7 @@ test.describe("the postpartum page", () => {
     await expect(top.getByText("Praise God! You did it!")).toBeVisible();
     await expect(top.getByRole("heading", { name: "Congratulations!" })).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/postpartum_top.png" });
+    await attachShot(page, "postpartum_top");
 
     const controls: [string | RegExp, string][] = [
       [/^Birth Story\s+Submissions$/, "birthStorySubmissions"],
@@ -111,7 +111,7 @@ test.describe("the postpartum page", () => {
     expect(Math.round(below)).toBe(60);
     await closing.scrollIntoViewIfNeeded();
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/postpartum_bottom.png" });
+    await attachShot(page, "postpartum_bottom");
     expect(errors).toEqual([]);
   });
 });

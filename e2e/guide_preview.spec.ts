@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { gapsBetweenBlocks, settled } from "./guide_helpers";
-import { freshDevice, openApp, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 
 // A fixed clock: 10 June 2026 at noon. 19 June is then 9 days ahead, which makes week 38.
 const NOON = new Date(2026, 5, 10, 12, 0, 0);
@@ -33,18 +33,18 @@ test.describe("the guide introduction page", () => {
     for (const title of ["Body", "Mind", "Heart", "Soul"]) {
       await expect(top.getByRole("heading", { name: title, exact: true })).toBeVisible();
     }
-    await page.screenshot({ path: "/tmp/guide/preview_front.png" });
+    await attachShot(page, "preview_front");
     expect(await gapsBetweenBlocks(top)).toEqual([0]);
 
     await flipToBack(page);
     await expect(top.getByText(/Please begin by selecting your\s+due Date/)).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/preview_back_prompt.png" });
+    await attachShot(page, "preview_back_prompt");
 
     await top.getByRole("button", { name: "Select your Due Date" }).click();
     await expect(topPage(page).getByRole("dialog")).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/preview_picker.png" });
+    await attachShot(page, "preview_picker");
     await pickDay(page, "19");
 
     const back = topPage(page);
@@ -54,7 +54,7 @@ test.describe("the guide introduction page", () => {
     // Picking never turns the card: the date view stays on the back.
     await expect(back.locator("[data-flip-card]")).toHaveAttribute("data-flip-card", "back");
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/preview_back_date.png" });
+    await attachShot(page, "preview_back_date");
 
     await back.getByRole("button", { name: "Begin" }).click();
     await expect(page.locator('[data-nav-page="PregnancyGuidePreview"]')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { settled } from "./guide_helpers";
-import { freshDevice, openApp, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 
 test.describe("the profile screen", () => {
   test.beforeEach(async ({ page }) => {
@@ -23,7 +23,7 @@ test.describe("the profile screen", () => {
     await expect(top.getByRole("button", { name: "Save Changes" })).toBeInViewport();
     expect((await top.locator("header").boundingBox())?.y).toBe(0);
     await settled(page);
-    await page.screenshot({ path: "/tmp/guide/profile.png" });
+    await attachShot(page, "profile");
 
     await top.getByRole("button", { name: "Save Changes" }).click();
     await expect(top.getByText("Jun 10, 2026")).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { type Locator, type Page, test } from "@playwright/test";
 
 /**
  * The page on top of the navigation stack. Covered pages stay mounted (marked `inert`),
@@ -23,4 +23,15 @@ export async function freshDevice(page: Page): Promise<void> {
     localStorage.clear();
     indexedDB.deleteDatabase("noravel-local");
   });
+}
+
+/**
+ * A screenshot to look at by eye: written into the running test's own output folder and
+ * attached to its report, so nothing lands outside the project's test results.
+ */
+export async function attachShot(target: Page | Locator, name: string): Promise<void> {
+  const info = test.info();
+  const path = info.outputPath(`${name}.png`);
+  await target.screenshot({ path });
+  await info.attach(name, { path, contentType: "image/png" });
 }

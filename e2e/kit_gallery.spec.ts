@@ -1,11 +1,8 @@
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { topPage } from "./helpers";
+import { attachShot, topPage } from "./helpers";
 
 // Screenshots of the kit gallery land here, one per section, for looking at by eye (outside
 // test-results, which every run of the browser tests empties).
-const SHOTS = process.env.KIT_SHOTS ?? join(tmpdir(), "kit");
 
 const PRIMARY = "rgb(144, 171, 176)";
 const WHITE = "rgb(255, 255, 255)";
@@ -64,7 +61,7 @@ test("screenshots of every gallery section at 390 × 844", async ({ page }) => {
   ]) {
     const s = section(top, name);
     await s.scrollIntoViewIfNeeded();
-    await s.screenshot({ path: `${SHOTS}/${name.replace(/ /g, "_").toLowerCase()}.png` });
+    await attachShot(s, name.replace(/ /g, "_").toLowerCase());
   }
 });
 
@@ -271,7 +268,7 @@ test.describe("buttons", () => {
     expect(await styleOf(spinner, ["color"])).toEqual({ color: WHITE });
     expect(await size(button)).toEqual(before);
     await expect(button).toHaveAttribute("aria-busy", "true");
-    await button.screenshot({ path: `${SHOTS}/button_loading.png` });
+    await attachShot(button, "button_loading");
   });
 
   test("a label of size 0 with an icon gives the bordered icon-only form", async ({ page }) => {
@@ -343,7 +340,7 @@ test.describe("tab bars", () => {
     await expect
       .poll(async () => (await labelStyle(bar.getByRole("tab", { name: "Home" }))).color)
       .toBe(ACCENT1);
-    await section(top, "Tab bars").screenshot({ path: `${SHOTS}/tab_bars_album.png` });
+    await attachShot(section(top, "Tab bars"), "tab_bars_album");
   });
 
   test("the sign-in screen's separate buttons and the template screen's framed toggle bar", async ({
@@ -549,6 +546,6 @@ test.describe("calendar", () => {
       .locator("[data-vy-day-circle]");
     await expect(today).toHaveCSS("background-color", "rgba(144, 171, 176, 0.6)");
     await expect(cal.locator("[data-vy-month-slide]")).toHaveCount(0);
-    await calendar(top).screenshot({ path: `${SHOTS}/calendar_after.png` });
+    await attachShot(calendar(top), "calendar_after");
   });
 });

@@ -1,9 +1,7 @@
-import { mkdirSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { freshDevice, openApp, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 
 // Screenshots of the frame go where a person can look at them after a run.
-const SHOTS = process.env.PRAYERS_SHOTS ?? "/tmp/prayers";
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -89,8 +87,7 @@ test.describe("the prayer screen frame at 390×844", () => {
       expect(icon.y).toBe(30);
       expect(icon.x + icon.width).toBe(390 - 30);
       if (g.shot) {
-        mkdirSync(SHOTS, { recursive: true });
-        await page.screenshot({ path: `${SHOTS}/${g.shot}.png` });
+        await attachShot(page, g.shot);
       }
     });
   }

@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   PRAYER_CARD_CATALOGUE,
@@ -6,9 +5,7 @@ import {
   PRAYER_LIST_CARDS,
   type PrayerCardEntry,
 } from "../src/main_page/prayers_tab/prayer_card_catalogue";
-import { freshDevice, openApp, topPage } from "./helpers";
-
-const SHOTS = process.env.PRAYERS_SHOTS ?? "/tmp/prayers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 
 async function routesByRow(top: Locator): Promise<string[][]> {
   const rows: string[][] = [];
@@ -67,8 +64,7 @@ test.describe("the prayer list screen", () => {
       expect(await el.locator('[data-card-line="2"]').textContent()).toBe(card.line2);
     }
     await page.evaluate(() => document.fonts.ready);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/prayer_list.png` });
+    await attachShot(page, "prayer_list");
     const divider = await top.locator("[data-catalogue-divider] hr").boundingBox();
     expect([divider?.x, divider?.width, divider?.height]).toEqual([20, 350, 5]);
   });
@@ -125,8 +121,7 @@ test.describe("the Prayers tab", () => {
     expect(await routesByRow(top)).toEqual(expectedRows(PRAYER_CARD_CATALOGUE));
     await expect(top.locator("[data-catalogue-divider]")).toHaveCount(0);
     await page.evaluate(() => document.fonts.ready);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/prayers_tab.png` });
+    await attachShot(page, "prayers_tab");
   });
 
   for (const route of ["SurrenderNovena", "LitanyOfTrust"] as const) {

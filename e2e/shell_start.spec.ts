@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { freshDevice, openApp, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 
 interface Timeline {
   /** When the embedded backend came up (before the app root starts). */
@@ -181,6 +181,45 @@ test.describe("start-up and the splash", () => {
     await expect(page.locator("#boot-splash")).toHaveCount(0);
     await signUp(page);
     await expect(topPage(page)).toHaveAttribute("data-nav-screen", "MainPage");
+  });
+
+  test("a start that fails says so and logs why, and Try again starts the app", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    await page.addInitScript(() => {
+      (window as unknown as { __noravelTestSwitches: object }).__noravelTestSwitches = { failStarts: 1 };
+    });
+    await page.goto("/");
+    const message = page.getByRole("heading", { name: "Noravel could not start." });
+    await expect(message).toBeVisible();
+    expect(errors.some((e) => e.includes("could not start") && e.includes("made to fail"))).toBe(true);
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await attachShot(page, `could_not_start_${size.width}`);
+    }
+    const box = (await page.getByRole("button", { name: "Try again" }).boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(40);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(message).toHaveCount(0);
+    // The app root starts: its splash, then the welcome pager.
+    await expect(page.locator("[data-splash]")).toBeAttached();
+    await expect(topPage(page).getByRole("heading", { name: "WELCOME MAMA!" })).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+
+  test("asks for no icon", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (/favicon|\.ico$/.test(r.url())) asked.push(r.url());
+    });
+    await openApp(page, "/");
+    expect(asked).toEqual([]);
   });
 
   test("has the app's title and runs in English", async ({ page }) => {

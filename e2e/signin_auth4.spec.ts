@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { freshDevice, openApp, topPage } from "./helpers";
-import { shot, shownTab, snackBar } from "./signin_helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
+import { shownTab, snackBar } from "./signin_helpers";
 
 // The second sign-in screen, reached only by its address.
 
@@ -16,7 +16,7 @@ test("opens on Sign In; Forgot Password? needs the address, then sends the reset
   const form = shownTab(page);
   await expect(form.getByRole("heading", { name: "Create Account" })).toBeVisible();
   await page.waitForTimeout(800);
-  await shot(page, "auth4_sign_in");
+  await attachShot(page, "auth4_sign_in");
   for (const label of ["Email", "Password"]) {
     await expect(form.getByLabel(label, { exact: true })).toHaveAttribute("autocapitalize", "none");
   }
@@ -33,7 +33,7 @@ test("Sign Up makes the account from the second page and goes to the main page",
   const form = shownTab(page);
   await expect(form.getByRole("heading", { name: "Welcome Back" })).toBeVisible();
   await page.waitForTimeout(800);
-  await shot(page, "auth4_sign_up");
+  await attachShot(page, "auth4_sign_up");
   await form.getByLabel("Email", { exact: true }).fill("clare@example.com");
   await form.getByLabel("Password", { exact: true }).fill("Assisi-1212");
   await expect(form.getByLabel("Password", { exact: true })).toHaveAttribute("autocapitalize", "none");

@@ -1,12 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { topPage } from "./helpers";
 
-/** Screenshots for a look by eye, when a folder is given in SIGNIN_SHOTS. */
-export async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SIGNIN_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
 /** The snack bar is drawn by the app root, above every page, so it is not inside the top page. */
 export function snackBar(page: Page): Locator {
   return page.locator("[data-snack-bar]");

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { freshDevice, openApp, topPage } from "./helpers";
-import { shot, shownTab, snackBar } from "./signin_helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
+import { shownTab, snackBar } from "./signin_helpers";
 
 // The first sign-in journey on the embedded backend: welcome pager, sign-in screen, main page.
 
@@ -77,7 +77,7 @@ test("a new user pages through the welcome pager, makes her account and stays si
   const dot = (n: number) => top.getByRole("button", { name: `Page ${n}` });
   await expect(top.getByRole("heading", { name: "WELCOME MAMA!" })).toBeVisible();
   await expect(dot(1)).toHaveAttribute("aria-current", "step");
-  await shot(page, "pager_1");
+  await attachShot(page, "pager_1");
 
   // Two quick taps on the arrow turn one page: the second comes while the first is moving.
   // Both taps are made inside the page, the second as soon as the move is past half way (the
@@ -109,14 +109,14 @@ test("a new user pages through the welcome pager, makes her account and stays si
   await page.waitForTimeout(400);
   await swipe(page, top.getByRole("region", { name: "Welcome" }), -260);
   await expect(dot(5)).toHaveAttribute("aria-current", "step");
-  await shot(page, "pager_5");
+  await attachShot(page, "pager_5");
 
   await top.getByRole("button", { name: "Get Started" }).click();
   await expect(page).toHaveURL(/\/authenticateSolo1$/);
   // The pager has left the stack: only the sign-in screen is there.
   await expect(page.locator("[data-nav-page]")).toHaveCount(1);
   await expect(topPage(page).getByRole("tab", { name: "Sign Up" })).toHaveAttribute("aria-selected", "true");
-  await shot(page, "sign_in_screen_sign_up");
+  await attachShot(page, "sign_in_screen_sign_up");
 
   const form = shownTab(page);
   await form.getByLabel("Email Address", { exact: true }).fill("  mary@example.com ");
@@ -161,7 +161,7 @@ test("a wrong password, or an address already in use, shows the fixed text", asy
   await expect(snackBar(page)).toHaveText(
     "Error: The supplied auth credential is incorrect, malformed or has expired",
   );
-  await shot(page, "sign_in_screen_wrong_password");
+  await attachShot(page, "sign_in_screen_wrong_password");
   await expect(page).toHaveURL(/\/authenticateSolo1$/);
 
   await shownTab(page).getByLabel("Password", { exact: true }).fill("right-password");
@@ -190,7 +190,7 @@ test("Forgot Password? needs the Sign In tab's address, then sends the reset e-m
   await toSignInTab(page);
   await shownTab(page).getByRole("button", { name: "Forgot Password?" }).click();
   await expect(snackBar(page)).toHaveText("Email required!");
-  await shot(page, "sign_in_screen_sign_in");
+  await attachShot(page, "sign_in_screen_sign_in");
 
   await shownTab(page).getByLabel("Email Address", { exact: true }).fill("someone@example.com");
   await shownTab(page).getByRole("button", { name: "Forgot Password?" }).click();

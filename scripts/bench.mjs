@@ -15,9 +15,10 @@ import { chromiumPath } from "./chromium_path.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4213);
-// Outside the work tree, so the builds never show up in git.
-const RELEASE_DIR = join(tmpdir(), "noravel-bench", "release");
-const TEST_DIR = join(tmpdir(), "noravel-bench", "test");
+// Outside the work tree, so the builds never show up in git; one folder per port, so benches of
+// several work trees can run side by side.
+const RELEASE_DIR = join(tmpdir(), `noravel-bench-${PORT}`, "release");
+const TEST_DIR = join(tmpdir(), `noravel-bench-${PORT}`, "test");
 const VITE = join("node_modules", ".bin", "vite");
 const BUDGET_JS_GZIP_KB = 300;
 const BUDGET_FIRST_CONTENT_MS = 100;
