@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { freshDevice, openApp, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 
 /** Taps the middle of an element as a finger would: at its screen coordinates, by touch. */
 async function tap(page: Page, target: Locator): Promise<void> {
@@ -52,6 +52,6 @@ for (const viewport of [
     // The app stays where it was, and the null that such an opening returns is not taken for a failure.
     await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
     expect(errors.filter((e) => e.includes("Could not launch"))).toEqual([]);
-    await page.screenshot({ path: `/tmp/e2e19/link_${viewport.width}.png` });
+    await attachShot(page, `link_${viewport.width}`);
   });
 }
