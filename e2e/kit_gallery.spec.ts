@@ -411,12 +411,24 @@ test.describe("tab bars", () => {
     expect(start.max).toBeGreaterThan(0);
     expect(Math.abs(start.scrollLeft - centred(start, 3))).toBeLessThanOrEqual(1);
 
-    await top.getByRole("tab", { name: "Week 6" }).click();
+    // A finger taps the next tab where it shows at the bar's edge, so only the bar itself can
+    // bring it to the middle (a locator's click would scroll it into view on its own).
+    const bar = top.getByRole("tablist", { name: "Week tabs" });
+    await bar.scrollIntoViewIfNeeded();
+    const g = await geometry(page, "Week tabs");
+    const next = 4;
+    expect(Math.abs(centred(g, next) - g.scrollLeft)).toBeGreaterThan(20);
+    const barBox = (await bar.boundingBox())!;
+    const tab = (await bar.locator("[data-vy-tab-index]").nth(next).boundingBox())!;
+    const right = Math.min(tab.x + tab.width, barBox.x + barBox.width);
+    expect(right - tab.x).toBeGreaterThan(40);
+    await page.touchscreen.tap((tab.x + right) / 2, tab.y + tab.height / 2);
+    await expect(bar.locator("[data-vy-tab-index]").nth(next).getByRole("tab")).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
     await expect
-      .poll(async () => {
-        const g = await geometry(page, "Week tabs");
-        return Math.abs(g.scrollLeft - centred(g, 5));
-      })
+      .poll(async () => Math.abs((await geometry(page, "Week tabs")).scrollLeft - centred(g, next)))
       .toBeLessThanOrEqual(1);
   });
 

@@ -4,11 +4,12 @@ import {
   goNamed,
   goNamedAuth,
   handleBackButton,
+  matchRoute,
   parametersFor,
   pathOf,
   pushNamed,
-  ROUTE_NAMES,
   ROUTES,
+  type RouteName,
   readPregnancyGuideDetailParams,
   safePop,
 } from "@/vantry/nav/nav";
@@ -17,27 +18,55 @@ import { showOverlay } from "@/vantry/nav/overlay_stack";
 import { kTransitionInfoKey, TransitionInfo } from "@/vantry/nav/transition_info";
 import { VYParameters } from "@/vantry/nav/vy_parameters";
 
+// The route table written out by hand: 36 names and their paths, in order.
+const ROUTE_TABLE: readonly (readonly [RouteName, string])[] = [
+  ["_initialize", "/"],
+  ["AuthenticateSolo1", "/authenticateSolo1"],
+  ["Settings2EditProfile", "/settings2EditProfile"],
+  ["PregnancyGuideDetail", "/pregnancyGuideDetail"],
+  ["Prayers", "/prayers"],
+  ["PregnancyGuidePreview", "/pregnancyGuidePreview"],
+  ["PregnancyGuidePostpartum", "/pregnancyGuidePostpartum"],
+  ["PrayersForAHappyBirth", "/prayersForAHappyBirth"],
+  ["PrayerToTheGuardianAngelsForBirth", "/prayerToTheGuardianAngelsForBirth"],
+  ["PrayerToOurLadyOfGuadalupe", "/prayerToOurLadyOfGuadalupe"],
+  ["PrayerToOurLadyOfLaLeche", "/prayerToOurLadyOfLaLeche"],
+  ["PrayerAtTheHourOfTheNativity", "/prayerAtTheHourOfTheNativity"],
+  ["PrayerToStElizabethDuringPregnancy", "/prayerToStElizabethDuringPregnancy"],
+  ["PrayerToStAnne", "/prayerToStAnne"],
+  ["PrayerToStGiannaMolla", "/prayerToStGiannaMolla"],
+  ["PrayerToStGerard", "/prayerToStGerard"],
+  ["PrayerToStRaymondNonnatus", "/prayerToStRaymondNonnatus"],
+  ["MeditationofStFrancisDeSales", "/meditationofStFrancisDeSales"],
+  ["NovenaToOurLadyOfChildbirth", "/novenaToOurLadyOfChildbirth"],
+  ["AMothersNovenaForLaborAndBirth", "/aMothersNovenaForLaborAndBirth"],
+  ["NovenaToStGerard", "/novenaToStGerard"],
+  ["NovenaToStGiannaMolla", "/novenaToStGiannaMolla"],
+  ["NovenaToOurLadyOfLaLeche", "/novenaToOurLadyOfLaLeche"],
+  ["LitanyToOurLadyOfLaLeche", "/litanyToOurLadyOfLaLeche"],
+  ["LitanyToJesusInTheWomb", "/litanyToJesusInTheWomb"],
+  ["LitanyToStJoseph", "/litanyToStJoseph"],
+  ["BlessingForAPregnantMother", "/blessingForAPregnantMother"],
+  ["OrderForTheBlessingOfAMother", "/orderForTheBlessingOfAMother"],
+  ["MainPage", "/mainPage"],
+  ["HomePage", "/homePage"],
+  ["Auth4", "/auth4"],
+  ["BookPage", "/bookPage"],
+  ["AboutPage", "/aboutPage"],
+  ["ReviewPage", "/reviewPage"],
+  ["SurrenderNovena", "/surrenderNovena"],
+  ["LitanyOfTrust", "/litanyOfTrust"],
+];
+
 describe("the route table", () => {
-  it("holds the 36 routes in order, each name and path once", () => {
-    expect(ROUTES).toHaveLength(36);
-    expect(ROUTES.map((r) => r.name)).toEqual([...ROUTE_NAMES]);
-    expect(new Set(ROUTES.map((r) => r.name)).size).toBe(36);
-    expect(new Set(ROUTES.map((r) => r.path)).size).toBe(36);
+  it("holds the 36 routes in order, with their names and paths", () => {
+    expect(ROUTES.map((r) => [r.name, r.path])).toEqual(ROUTE_TABLE);
     expect(ROUTES.every((r) => !r.requiresSignIn && Object.keys(r.asyncParams).length === 0)).toBe(true);
   });
 
-  it.each([
-    ["_initialize", "/"],
-    ["MainPage", "/mainPage"],
-    ["AuthenticateSolo1", "/authenticateSolo1"],
-    ["Settings2EditProfile", "/settings2EditProfile"],
-    ["AMothersNovenaForLaborAndBirth", "/aMothersNovenaForLaborAndBirth"],
-    ["MeditationofStFrancisDeSales", "/meditationofStFrancisDeSales"],
-    ["Auth4", "/auth4"],
-    ["LitanyOfTrust", "/litanyOfTrust"],
-  ] as const)("puts %s at %s", (name, path) => {
+  it.each(ROUTE_TABLE)("finds %s at %s, by name and by path", (name, path) => {
     expect(pathOf(name)).toBe(path);
-    expect(ROUTES.find((r) => r.name === name)?.path).toBe(path);
+    expect(matchRoute(path)?.name).toBe(name);
   });
 });
 
