@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import type { Query } from "@/backend/schema/util/collection_reference";
 import type { LiveStream } from "@/vantry/request_manager";
 
 /**
@@ -24,4 +25,12 @@ export function useLiveQuery<T>(makeStream: () => LiveStream<T>, key: string): T
     };
   }, [key]);
   return value;
+}
+
+/**
+ * A key for `useLiveQuery` from the query's shape (collection, filters, order, limit): a list
+ * keeps its subscription for as long as a rebuild asks for the same query.
+ */
+export function queryKey(collection: Query, builder?: (query: Query) => Query): string {
+  return JSON.stringify((builder ? builder(collection) : collection).toShape());
 }

@@ -1,9 +1,15 @@
 import QuestionMarkIcon from "@mui/icons-material/QuestionMark";
 import StarIcon from "@mui/icons-material/Star";
+import { VYAppState } from "@/app_state";
+import { ArticlesList, BirthStoriesList } from "@/main_page/home_tab/content_card_list";
+import { DailyEncouragementCard } from "@/main_page/home_tab/daily_encouragement_card";
+import { PICTURE_BOX, sectionStyles } from "@/main_page/home_tab/feed_styles";
 import type { MainPageModel } from "@/main_page/main_page_model";
+import { TapCard } from "@/main_page/tap_card";
 import { assetUrl, GuideText, PlainTap } from "@/pregnancy_guide/guide_page_layout";
 import { greeting } from "@/vantry/custom_functions";
 import { kTransitionInfoKey, pushNamed, type RouteName, TransitionInfo } from "@/vantry/nav/nav";
+import { openDirectoryAction } from "@/vantry/shared_actions";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import type { MountedState } from "@/vantry/vantry_util";
 
@@ -11,6 +17,7 @@ const HEADER_PICTURE = "assets/images/Home_Image.png";
 const HEADER_HEIGHT = 391;
 /** Where the white sheet begins at rest, from the top of the tab. */
 export const SHEET_TOP = 332;
+const DIRECTORY_PICTURE = "assets/images/Directory.jpg";
 const TAGLINE = "Your Birth\nMatters\n\nAnd God\nWants to Meet\nYou There";
 
 /** The about and review pages rise from the bottom in 100 ms. */
@@ -48,6 +55,66 @@ function GreetingLine() {
   );
 }
 
+/** A thin line in the theme's primary colour between the sections. */
+function Divider() {
+  const theme = VantryTheme.of();
+  return <hr style={{ border: "none", borderTop: `1px solid ${theme.primary}`, margin: "8px 16px" }} />;
+}
+
+/** A section's title and subtitle. */
+function SectionHeading({
+  title,
+  subtitle,
+  subtitleSize,
+}: {
+  title: string;
+  subtitle: string;
+  subtitleSize?: number;
+}) {
+  const theme = VantryTheme.of();
+  const styles = sectionStyles(theme);
+  return (
+    <div style={{ padding: "8px 16px 4px" }}>
+      <GuideText as="h2" text={title} style={styles.title} />
+      <GuideText
+        text={subtitle}
+        maxLines={subtitleSize === undefined ? undefined : 2}
+        style={subtitleSize === undefined ? styles.subtitle : { ...styles.subtitle, fontSize: subtitleSize }}
+      />
+    </div>
+  );
+}
+
+/** The directory of birth professionals: its picture opens the maker's directory page. */
+function DirectorySection() {
+  const theme = VantryTheme.of();
+  return (
+    <section aria-label="The Noravel Directory">
+      <SectionHeading
+        title="The Noravel Directory"
+        subtitle="Find Midwives, Physicans, Doulas, and More in Your Area!"
+        subtitleSize={11}
+      />
+      <div style={{ padding: "8px 16px" }}>
+        <TapCard label="Open the Noravel Directory" onTap={openDirectoryAction} style={{ width: "100%" }}>
+          <span style={{ ...PICTURE_BOX, display: "block", height: 200 }}>
+            <img
+              src={assetUrl(DIRECTORY_PICTURE)}
+              alt=""
+              style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+            />
+          </span>
+        </TapCard>
+        <GuideText
+          text={"Connecting Women with Catholic, Christian, and \nPro-Life Birth Professionals"}
+          style={sectionStyles(theme).subtitle}
+          css={{ paddingTop: 8 }}
+        />
+      </div>
+    </section>
+  );
+}
+
 const tapBox = {
   display: "flex",
   alignItems: "center",
@@ -64,6 +131,8 @@ const tapBox = {
  */
 export function HomeTabContent(_props: { model: MainPageModel; page: MountedState }) {
   const theme = VantryTheme.of();
+  // Read at every build: the card follows the number the start steps pick.
+  const encouragement = VYAppState.instance().currentEncouragementInt;
   return (
     <div data-home-tab="" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       <img
@@ -106,6 +175,27 @@ export function HomeTabContent(_props: { model: MainPageModel; page: MountedStat
           }}
         >
           <GreetingLine />
+          <DailyEncouragementCard number={encouragement} />
+          <Divider />
+          <Divider />
+          <DirectorySection />
+          <Divider />
+          <section aria-label="Birth Stories">
+            <SectionHeading
+              title="Birth Stories"
+              subtitle={"Be encouraged and inspired \nby women just like you!"}
+            />
+            <BirthStoriesList />
+          </section>
+          <Divider />
+          <section aria-label="Articles">
+            <SectionHeading
+              title="Articles"
+              subtitle="More information and empowerment for your pregnancy, birth, and motherhood!"
+            />
+            <ArticlesList />
+          </section>
+          <div style={{ height: 40 }} />
         </div>
       </div>
     </div>

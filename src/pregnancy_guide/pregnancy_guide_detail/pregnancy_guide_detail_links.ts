@@ -1,4 +1,5 @@
 import type { PregnancyGuideDetailParams } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_params";
+import { pictureAddress } from "@/vantry/net_image";
 
 /** One of the six link lines under "Mind". */
 export interface MindLinkLine {
@@ -27,15 +28,4 @@ export function mindLinkLines(p: PregnancyGuideDetailParams): MindLinkLine[] {
  * The header picture's address: a path is taken from the app's own origin, so sample weeks can
  * show the app's pictures. Anything that is not a web address gives no picture.
  */
-export function headerPictureAddress(
-  smallImage: string | null,
-  base: string = globalThis.location?.href ?? "https://localhost/",
-): string {
-  if (!smallImage) return "";
-  try {
-    const address = new URL(smallImage, base);
-    return address.protocol === "http:" || address.protocol === "https:" ? address.href : "";
-  } catch {
-    return "";
-  }
-}
+export const headerPictureAddress = pictureAddress;
