@@ -45,6 +45,19 @@ test.describe("the guide introduction page", () => {
     await expect(topPage(page).getByRole("dialog")).toBeVisible();
     await settled(page);
     await attachShot(page, "preview_picker");
+    // The weekday letters are in the platform's plain sans-serif, not the app's Cinzel labels.
+    const weekdays = await topPage(page)
+      .getByRole("dialog")
+      .getByRole("columnheader")
+      .evaluateAll((els) =>
+        els.map((e) => {
+          const s = getComputedStyle(e);
+          return [e.textContent, s.fontFamily, s.fontSize, s.fontWeight, s.color].join(" | ");
+        }),
+      );
+    expect(weekdays).toEqual(
+      ["S", "M", "T", "W", "T", "F", "S"].map((d) => `${d} | sans-serif | 12px | 500 | rgb(20, 24, 27)`),
+    );
     await pickDay(page, "19");
 
     const back = topPage(page);

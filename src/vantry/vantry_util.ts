@@ -10,7 +10,7 @@ import {
   useRef,
 } from "react";
 import { linkOpener } from "@/vantry/platform/link_opener";
-import { VantryTheme, type VYTextStyle } from "@/vantry/vantry_theme";
+import type { VYTextStyle } from "@/vantry/vantry_theme";
 
 /** The only schemes the app hands to the link opener: web pages and e-mail. */
 const LAUNCHABLE_SCHEMES = new Set(["http:", "https:", "mailto:"]);
@@ -228,7 +228,9 @@ export function datePickerTheme(outer: Theme, headerTextStyle: VYTextStyle): The
       },
       MuiDayCalendar: {
         styleOverrides: {
-          weekDayLabel: { ...asTypography(VantryTheme.of().labelMedium), color: ON_SURFACE },
+          // The toolkit's own medium label style (the app's theme styles only its own texts):
+          // the platform's sans-serif, 12 medium, in the dark text colour.
+          weekDayLabel: { fontFamily: "sans-serif", fontSize: 12, fontWeight: 500, color: ON_SURFACE },
         },
       },
       MuiPickerDay: {
