@@ -12,6 +12,11 @@ import {
 import { linkOpener } from "@/vantry/platform/link_opener";
 import type { VYTextStyle } from "@/vantry/vantry_theme";
 
+/** The address of one of the app's own assets ("assets/images/..."), wherever the app is served. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
 /** The only schemes the app hands to the link opener: web pages and e-mail. */
 const LAUNCHABLE_SCHEMES = new Set(["http:", "https:", "mailto:"]);
 

@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { VYAppState } from "@/app_state";
+import {
+  AdvanceMusicPlayerState,
+  formatTrackTime,
+  TIMER_OPTIONS,
+} from "@/custom_code/widgets/advance_music_player_state";
+import { setAudioEngineFactory } from "@/custom_code/widgets/audio_engine";
+import { FakeAudioEngine } from "@/testing/fake_audio_engine";
+
+const URLS = Array.from({ length: 13 }, (_, i) => `https://media.test/track-${i}.mp3`);
+const MINUTE = 60_000;
+
+let engine: FakeAudioEngine;
+let appState: VYAppState;
+let redraws: number;
+let dialogCloses: number;
+let player: AdvanceMusicPlayerState;
+
+function startPlayer(onTrack = 0): AdvanceMusicPlayerState {
+  appState.currentTrackNumber = onTrack;
+  player = new AdvanceMusicPlayerState(
+    URLS,
+    {
+      setState: (change) => {
+        change();
+        redraws += 1;
+      },
+      closeSleepTimerDialog: () => {
+        dialogCloses += 1;
+      },
+    },
+    appState,
+  );
+  player.initState();
+  return player;
+}
+
+/** Lets the carousel's page turn run to its end (300 ms) and its page change happen. */
+async function turnPage(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(400);
+}
+
+/** The last track the engine was told to load, by its index. */
+const loadedTrack = () => URLS.indexOf(engine.url ?? "");
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "Date", "requestAnimationFrame", "cancelAnimationFrame", "performance"],
+  });
+  appState = VYAppState.resetForTests();
+  engine = new FakeAudioEngine();
+  setAudioEngineFactory(() => engine);
+  redraws = 0;
+  dialogCloses = 0;
+});
+
+afterEach(() => {
+  player?.dispose();
+  setAudioEngineFactory(null);
+  vi.useRealTimers();
+});
+
+describe("album player start", () => {
+  it.each([0, 5, 12])("loads track %i, the app state's current one, without playing it", (track) => {
+    startPlayer(track);
+    expect(engine.takeCalls()).toEqual([`load ${URLS[track]}`]);
+    expect(player.currentIndex).toBe(track);
+    expect(player.carouselController.page).toBe(track);
+    expect(appState.currentTrackUrl).toBe(URLS[track]);
+    expect(player.isPlaying).toBe(false);
+  });
+
+  it("mirrors the engine's reports: playing, the length once known and the position", () => {
+    startPlayer();
+    engine.ready(16_000);
+    void player.playPause();
+    engine.moveTo(4_250);
+    expect([player.isPlaying, player.duration, player.position]).toEqual([true, 16_000, 4_250]);
+    player.playPause();
+    expect(player.isPlaying).toBe(false);
+    expect(engine.calls).toContain("pause");
+  });
+});
+
+describe("track changes", () => {
+  it("moves on to the next track when one ends, and writes the track number through update", async () => {
+    startPlayer(3);
+    engine.ready(16_000);
+    player.playPause();
+    const notified = vi.fn();
+    appState.subscribe(notified);
+    engine.reachEnd();
+    await turnPage();
+    expect(appState.currentTrackNumber).toBe(4);
+    expect(player.currentIndex).toBe(4);
+    expect(player.carouselController.page).toBe(4);
+    expect(loadedTrack()).toBe(4);
+    expect(engine.playing).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it("stops after the last track: paused on the last page, and play starts it again from 0", async () => {
+    startPlayer(12);
+    engine.ready(16_000);
+    player.playPause();
+    engine.takeCalls();
+    engine.reachEnd();
+    await turnPage();
+    expect(engine.takeCalls()).toEqual([]);
+    expect(player.isPlaying).toBe(false);
+    expect(player.carouselController.page).toBe(12);
+    expect(appState.currentTrackNumber).toBe(12);
+    player.playPause();
+    expect(engine.position).toBe(0);
+    expect(player.isPlaying).toBe(true);
+  });
+
+  it("repeats the track while looping, without moving on", async () => {
+    startPlayer(2);
+    engine.ready(16_000);
+    player.toggleLooping();
+    player.playPause();
+    engine.reachEnd();
+    await turnPage();
+    expect(engine.loopOne).toBe(true);
+    expect(player.isLooping).toBe(true);
+    expect(player.carouselController.page).toBe(2);
+    expect(loadedTrack()).toBe(2);
+    expect(engine.playing).toBe(true);
+  });
+
+  it.each([
+    { name: "Next", from: 4, move: "next", lands: 4 + 1 },
+    { name: "Previous", from: 4, move: "previous", lands: 4 - 1 },
+    { name: "Next on the last page", from: 12, move: "next", lands: 12 },
+    { name: "Previous on the first page", from: 0, move: "previous", lands: 0 },
+  ] as const)("$name plays track $lands from its start", async ({ from, move, lands }) => {
+    startPlayer(from);
+    engine.ready(16_000);
+    engine.moveTo(9_000);
+    player[move]();
+    await turnPage();
+    expect(appState.currentTrackNumber).toBe(lands);
+    expect(loadedTrack()).toBe(lands);
+    expect(engine.position).toBe(0);
+    expect(engine.playing).toBe(true);
+  });
+
+  it("keeps the speed and the loop mode on the next track", async () => {
+    startPlayer(0);
+    player.chooseSpeed("1.75");
+    player.toggleLooping();
+    player.next();
+    await turnPage();
+    expect(loadedTrack()).toBe(1);
+    expect(engine.calls.filter((c) => c.startsWith("speed") || c.startsWith("loop"))).toEqual([
+      "speed 1.75",
+      "loop on",
+    ]);
+    expect(engine.rate).toBe(1.75);
+    expect(engine.loopOne).toBe(true);
+    expect(player.selectedSpeed).toBe("1.75");
+  });
+});
+
+describe("seeking", () => {
+  it.each([
+    { at: 5_000, length: 16_000, by: -10_000, seeks: 0 },
+    { at: 12_000, length: 16_000, by: 10_000, seeks: 16_000 },
+    { at: 3_000, length: 16_000, by: 10_000, seeks: 13_000 },
+    { at: 14_000, length: 16_000, by: -10_000, seeks: 4_000 },
+    { at: 4_000, length: 0, by: -10_000, seeks: 0 },
+    { at: 30_000, length: 0, by: -10_000, seeks: 20_000 },
+  ])("from $at ms of $length, $by ms seeks to $seeks", ({ at, length, by, seeks }) => {
+    startPlayer();
+    if (length > 0) engine.ready(length);
+    engine.moveTo(at);
+    engine.takeCalls();
+    player.skip(by);
+    expect(engine.takeCalls()).toEqual([`seek ${seeks}`]);
+  });
+
+  it("does nothing forward while the length is not known", () => {
+    startPlayer();
+    engine.moveTo(2_000);
+    engine.takeCalls();
+    player.skip(10_000);
+    expect(engine.takeCalls()).toEqual([]);
+  });
+
+  it("seeks to whole milliseconds from the slider, whose value stays within the track", () => {
+    startPlayer();
+    engine.ready(16_000);
+    player.updatePosition(1234.9);
+    expect(engine.position).toBe(1234);
+    engine.moveTo(16_040);
+    expect(player.sliderValue).toBe(16_000);
+    engine.load(URLS[1]!);
+    engine.moveTo(700);
+    expect(player.sliderValue).toBe(0);
+  });
+});
+
+describe("sleep timer", () => {
+  it("pauses once its minutes have passed since the choice, across a track change, then clears", async () => {
+    startPlayer(0);
+    engine.ready(16_000);
+    player.playPause();
+    await vi.advanceTimersByTimeAsync(8 * MINUTE);
+    player.setTimer(TIMER_OPTIONS[1]!);
+    expect(player.sleepTimer).toBe(10 * MINUTE);
+    expect(dialogCloses).toBe(1);
+    // The track's position is far below ten minutes all along: only the clock counts.
+    await vi.advanceTimersByTimeAsync(6 * MINUTE);
+    player.next();
+    await turnPage();
+    engine.moveTo(1_000);
+    expect(engine.playing).toBe(true);
+    await vi.advanceTimersByTimeAsync(4 * MINUTE - 1_000);
+    expect(engine.playing).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(engine.playing).toBe(false);
+    expect(player.sleepTimer).toBeNull();
+    player.playPause();
+    await vi.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(engine.playing).toBe(true);
+  });
+
+  it("pauses at the first position event past its time, when timers were held back", () => {
+    startPlayer(0);
+    engine.ready(16_000);
+    player.playPause();
+    player.setTimer(MINUTE);
+    // The clock moves on but the timer has not run (a phone with its screen off).
+    vi.setSystemTime(Date.now() + MINUTE + 5);
+    expect(engine.playing).toBe(true);
+    engine.moveTo(3_000);
+    expect(engine.playing).toBe(false);
+    expect(player.sleepTimer).toBeNull();
+  });
+
+  it("is cleared by Cancel and replaced by a new choice", async () => {
+    startPlayer(0);
+    player.playPause();
+    player.setTimer(MINUTE);
+    player.cancelTimer();
+    expect(player.sleepTimer).toBeNull();
+    expect(dialogCloses).toBe(2);
+    await vi.advanceTimersByTimeAsync(5 * MINUTE);
+    expect(engine.playing).toBe(true);
+
+    player.setTimer(MINUTE);
+    player.setTimer(15 * MINUTE);
+    await vi.advanceTimersByTimeAsync(10 * MINUTE);
+    expect(engine.playing).toBe(true);
+    expect(player.sleepTimer).toBe(15 * MINUTE);
+    await vi.advanceTimersByTimeAsync(5 * MINUTE);
+    expect(engine.playing).toBe(false);
+  });
+});
+
+describe("release", () => {
+  it("releases the engine and ignores whatever it still reports", async () => {
+    startPlayer(3);
+    engine.ready(16_000);
+    player.setTimer(MINUTE);
+    const late = engine.listenersNow();
+    player.dispose();
+    expect(engine.released).toBe(true);
+    const before = { track: appState.currentTrackNumber, redraws, position: player.position };
+    for (const l of late.state) l({ playing: true, processingState: "completed" });
+    for (const l of late.position) l(9_999);
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    expect({ track: appState.currentTrackNumber, redraws, position: player.position }).toEqual(before);
+    expect(engine.calls.slice(-1)).toEqual(["release"]);
+  });
+});
+
+describe("formatTrackTime", () => {
+  it.each([
+    [0, "0:00"],
+    [9_999, "0:09"],
+    [60_000, "1:00"],
+    [1_630_000, "27:10"],
+    [3_665_000, "61:05"],
+  ])("%i ms reads %s", (ms, text) => {
+    expect(formatTrackTime(ms)).toBe(text);
+  });
+});
