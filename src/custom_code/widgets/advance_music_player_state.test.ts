@@ -46,7 +46,14 @@ const loadedTrack = () => URLS.indexOf(engine.url ?? "");
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ["setTimeout", "clearTimeout", "Date", "requestAnimationFrame", "cancelAnimationFrame", "performance"],
+    toFake: [
+      "setTimeout",
+      "clearTimeout",
+      "Date",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "performance",
+    ],
   });
   appState = VYAppState.resetForTests();
   engine = new FakeAudioEngine();

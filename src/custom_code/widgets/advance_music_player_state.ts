@@ -1,5 +1,9 @@
 import { VYAppState } from "@/app_state";
-import { type AudioEngine, createAudioEngine, type PlayerStateEvent } from "@/custom_code/widgets/audio_engine";
+import {
+  type AudioEngine,
+  createAudioEngine,
+  type PlayerStateEvent,
+} from "@/custom_code/widgets/audio_engine";
 import { PageController } from "@/home_page/page_view";
 import { Curves } from "@/vantry/tab_controller";
 

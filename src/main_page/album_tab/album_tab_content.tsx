@@ -1,8 +1,89 @@
-/** The main page's "Album" tab (a plain title until its content is built). */
+import { useVYAppState } from "@/app_state";
+import { useScreenSize } from "@/home_page/screen_size";
+import { lazyScreen } from "@/vantry/nav/lazy_screen";
+import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
+import { assetUrl } from "@/vantry/vantry_util";
+
+// The player's code (its carousel, slider, menu and audio engine) loads when the tab is first shown.
+const Player = lazyScreen(() => import("@/main_page/album_tab/album_player").then((m) => m.AlbumPlayer));
+
+const INTRODUCTION =
+  "The Noravel tracks are designed to be used during times of rest and prayer during your pregnancy and also used during your actual labor and birth.";
+
+/**
+ * The main page's "Album" tab: a header, a line about the tracks and the album player, in one
+ * column that scrolls when the screen is shorter than it. The main page keeps the tab mounted, so
+ * the player, and whatever it plays, lives until the main page goes.
+ */
 export function AlbumTabContent() {
+  const appState = useVYAppState();
+  const { width } = useScreenSize();
+  const theme = VantryTheme.of();
+  const white = theme.secondaryBackground;
   return (
-    <div style={{ padding: 24 }}>
-      <h1 style={{ margin: 0, fontSize: 22 }}>Album</h1>
+    <div style={{ height: "100%", overflowY: "auto", overflowX: "hidden", background: white }}>
+      <div style={{ position: "relative", height: 100, background: white }}>
+        <img
+          src={assetUrl("assets/images/AlbumHeaderImage.jpeg")}
+          alt=""
+          style={{
+            position: "absolute",
+            inset: 0,
+            width: "100%",
+            height: 100,
+            objectFit: "cover",
+            objectPosition: "right top",
+          }}
+        />
+        <h1
+          style={{
+            position: "relative",
+            margin: 0,
+            height: "100%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            ...TextStyleHelper.override(theme.bodyMedium, {
+              fontFamily: "Cinzel",
+              color: theme.primaryText,
+              fontSize: 30,
+              fontWeight: 600,
+            }),
+          }}
+        >
+          Album
+        </h1>
+      </div>
+      <div
+        style={{
+          height: 93,
+          background: white,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <p
+          style={{
+            margin: 0,
+            textAlign: "center",
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: 5,
+            overflow: "hidden",
+            ...TextStyleHelper.override(theme.bodySmall, {
+              fontFamily: "Cinzel",
+              fontSize: 12,
+              fontWeight: 500,
+            }),
+          }}
+        >
+          {INTRODUCTION}
+        </p>
+      </div>
+      <div style={{ height: 570, background: white, padding: "0 20px", boxSizing: "border-box" }}>
+        <Player.Component width={width} trackUrls={appState.audioUrls} />
+      </div>
     </div>
   );
 }

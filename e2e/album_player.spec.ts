@@ -1,0 +1,305 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium_path.mjs";
+import { androidBack } from "./guide_helpers";
+import { freshDevice, openApp, topPage } from "./helpers";
+import { centreOf, tapOn, touchDrag } from "./touch_helpers";
+
+// The album player with the stand-in tracks the app serves itself (16 s each). The browser is
+// told to allow playback without a gesture, as the phone's web view does for the app.
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--no-first-run", "--autoplay-policy=no-user-gesture-required"],
+  },
+});
+
+interface AudioReport {
+  count: number;
+  src: string;
+  paused: boolean;
+  currentTime: number;
+  playbackRate: number;
+  loop: boolean;
+}
+
+/** Keeps every audio element the page makes, so a test can read what is loaded and playing. */
+async function watchAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const made: HTMLAudioElement[] = [];
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
+    const Original = window.Audio;
+    window.Audio = ((src?: string) => {
+      const audio = new Original(src);
+      made.push(audio);
+      return audio;
+    }) as unknown as typeof Audio;
+  });
+}
+
+async function audio(page: Page): Promise<AudioReport> {
+  return page.evaluate(() => {
+    const made = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
+    const a = made[made.length - 1];
+    if (!a) return { count: 0, src: "", paused: true, currentTime: 0, playbackRate: 0, loop: false };
+    return {
+      count: made.length,
+      src: a.src.split("/").pop() ?? "",
+      paused: a.paused,
+      currentTime: a.currentTime,
+      playbackRate: a.playbackRate,
+      loop: a.loop,
+    };
+  });
+}
+
+const player = (page: Page) => topPage(page).locator("[data-album-player]");
+const button = (page: Page, name: string) => player(page).getByRole("button", { name, exact: true });
+const title = (page: Page) => player(page).locator("[data-track-title]");
+
+async function openAlbum(page: Page): Promise<void> {
+  await freshDevice(page);
+  await watchAudio(page);
+  await openApp(page, "/dev/album_tab");
+  await expect(player(page)).toBeVisible();
+  // Fully faded in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+}
+
+/** Taps the seek slider at a share of its length. */
+async function tapSlider(page: Page, share: number): Promise<void> {
+  const rail = player(page).locator(".MuiSlider-root");
+  const box = await rail.boundingBox();
+  if (!box) throw new Error("no slider");
+  await page.touchscreen.tap(box.x + box.width * share, box.y + box.height / 2);
+}
+
+/** Which carousel page sits in the player's middle. */
+async function centredPage(page: Page): Promise<number> {
+  return player(page).evaluate((root) => {
+    const r = root.getBoundingClientRect();
+    const mid = r.left + r.width / 2;
+    const pages = [...root.querySelectorAll<HTMLElement>("[data-track-page]")];
+    let best = -1;
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (const p of pages) {
+      const b = p.getBoundingClientRect();
+      const d = Math.abs(b.left + b.width / 2 - mid);
+      if (d < bestDistance) {
+        bestDistance = d;
+        best = Number(p.dataset.trackPage);
+      }
+    }
+    return best;
+  });
+}
+
+async function expectOnTrack(page: Page, index: number, name: string, file: string): Promise<void> {
+  await expect(title(page)).toHaveText(name);
+  await expect.poll(() => centredPage(page)).toBe(index);
+  await expect.poll(async () => (await audio(page)).src).toBe(file);
+}
+
+test.describe("album player", () => {
+  test("opens on the first track, loaded and silent, and fades in over a second", async ({ page }) => {
+    await freshDevice(page);
+    await watchAudio(page);
+    await openApp(page, "/dev/album_tab");
+    const fade = await player(page).evaluate((root) => {
+      const a = root.getAnimations()[0];
+      if (!a) return null;
+      a.pause();
+      a.currentTime = 500;
+      const timing = a.effect?.getTiming();
+      return { duration: timing?.duration, easing: timing?.easing, opacity: getComputedStyle(root).opacity };
+    });
+    expect(fade?.duration).toBe(1000);
+    expect(fade?.easing).toBe("cubic-bezier(0.42, 0, 1, 1)");
+    // An ease-in is still low half way.
+    expect(Number(fade?.opacity)).toBeLessThan(0.4);
+    await expect(title(page)).toHaveText("Introduction");
+    await expect(button(page, "Play")).toBeVisible();
+    await expect(player(page).locator("[data-track-position]")).toHaveText("0:00");
+    expect(await centredPage(page)).toBe(0);
+    const a = await audio(page);
+    expect([a.count, a.src, a.paused]).toEqual([1, "Introduction.mp3", true]);
+  });
+
+  test("plays, pauses and seeks where the slider is tapped", async ({ page }) => {
+    await openAlbum(page);
+    await tapOn(page, button(page, "Play"));
+    await expect(button(page, "Pause")).toBeVisible();
+    await expect(player(page).locator("[data-track-position]")).toHaveText("0:01", { timeout: 4000 });
+    await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
+
+    await tapOn(page, button(page, "Pause"));
+    await expect(button(page, "Play")).toBeVisible();
+    const paused = (await audio(page)).currentTime;
+    await page.waitForTimeout(600);
+    expect((await audio(page)).currentTime).toBe(paused);
+
+    await tapSlider(page, 0.75);
+    await expect.poll(async () => (await audio(page)).currentTime).toBeGreaterThan(11);
+    expect((await audio(page)).currentTime).toBeLessThan(13);
+    await expect(player(page).locator("[data-track-position]")).toHaveText(/^0:1[12]$/);
+    expect((await audio(page)).paused).toBe(true);
+  });
+
+  test("Next and Previous turn the carousel and play that track from its start", async ({ page }) => {
+    await openAlbum(page);
+    await tapOn(page, button(page, "Next track"));
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    await expect(button(page, "Pause")).toBeVisible();
+    expect((await audio(page)).currentTime).toBeLessThan(3);
+
+    await tapOn(page, button(page, "Previous track"));
+    await expectOnTrack(page, 0, "Introduction", "Introduction.mp3");
+    await expect(button(page, "Pause")).toBeVisible();
+    // Previous on the first page starts the track again.
+    await page.waitForTimeout(1500);
+    await tapOn(page, button(page, "Previous track"));
+    await expect.poll(async () => (await audio(page)).currentTime).toBeLessThan(1);
+    await expectOnTrack(page, 0, "Introduction", "Introduction.mp3");
+    expect((await audio(page)).count).toBe(1);
+  });
+
+  test("a swipe of the carousel plays the track it comes to, the side pages smaller", async ({ page }) => {
+    await openAlbum(page);
+    const carousel = player(page).locator("[data-track-carousel]");
+    const { x, y } = await centreOf(carousel);
+    const width = (await carousel.boundingBox())?.width ?? 0;
+    // Seven tenths of a page: it settles on the next page with or without a fling.
+    await touchDrag(page, { x: x + width * 0.25, y }, { x: x + width * 0.25 - width * 0.35, y });
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    await expect(button(page, "Pause")).toBeVisible();
+
+    const artwork = (i: number) => player(page).locator(`[data-track-page="${i}"] img`);
+    await expect.poll(async () => (await artwork(1).boundingBox())?.width).toBeCloseTo(150, 0);
+    const side = (await artwork(2).boundingBox())?.width ?? 0;
+    // One page away: the ease-out of 0.65 (about 0.83), well above 0.65 itself.
+    expect(side).toBeGreaterThan(118);
+    expect(side).toBeLessThan(130);
+  });
+
+  test("keeps speed 1.75 on the next track", async ({ page }) => {
+    await openAlbum(page);
+    await tapOn(page, player(page).getByRole("combobox", { name: "Playback speed" }));
+    const menu = page.getByRole("listbox");
+    await expect(menu.getByRole("option")).toHaveText([
+      "0.25x",
+      "0.5x",
+      "0.75x",
+      "Normal",
+      "1.25x",
+      "1.5x",
+      "1.75",
+      "2x",
+    ]);
+    await tapOn(page, menu.getByRole("option", { name: "1.75" }));
+    // The menu takes taps until it has faded out.
+    await expect(page.locator(".MuiPopover-root")).toHaveCount(0);
+    await expect(player(page).getByRole("combobox", { name: "Playback speed" })).toHaveText("1.75");
+    expect((await audio(page)).playbackRate).toBe(1.75);
+
+    await tapOn(page, button(page, "Next track"));
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    await expect(button(page, "Pause")).toBeVisible();
+    expect((await audio(page)).playbackRate).toBe(1.75);
+  });
+
+  test("moves on when a track ends, and repeats it while looping", async ({ page }) => {
+    await openAlbum(page);
+    await tapOn(page, button(page, "Play"));
+    await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
+    await tapSlider(page, 0.9);
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    await expect(button(page, "Pause")).toBeVisible();
+
+    const loop = player(page).getByRole("button", { name: "Repeat this track" });
+    await tapOn(page, loop);
+    await expect(loop).toHaveAttribute("aria-pressed", "true");
+    expect((await audio(page)).loop).toBe(true);
+    await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
+    await tapSlider(page, 0.9);
+    await expect.poll(async () => (await audio(page)).currentTime, { timeout: 6000 }).toBeLessThan(1);
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    expect((await audio(page)).paused).toBe(false);
+  });
+
+  test("stops after the last track, and play starts it again", async ({ page }) => {
+    await openAlbum(page);
+    for (let i = 1; i <= 12; i++) {
+      await tapOn(page, button(page, "Next track"));
+      await expect.poll(() => centredPage(page)).toBe(i);
+    }
+    await expectOnTrack(page, 12, "The Glorious Mysteries for Birth", "TheGloriousMysteriesForBirth.mp3");
+    await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
+    await tapSlider(page, 0.9);
+    await expect(button(page, "Play")).toBeVisible({ timeout: 6000 });
+    await page.waitForTimeout(800);
+    await expectOnTrack(page, 12, "The Glorious Mysteries for Birth", "TheGloriousMysteriesForBirth.mp3");
+    expect((await audio(page)).paused).toBe(true);
+
+    await tapOn(page, button(page, "Play"));
+    await expect(button(page, "Pause")).toBeVisible();
+    expect((await audio(page)).currentTime).toBeLessThan(2);
+  });
+
+  test("the sleep timer dialog marks the chosen time, clears on Cancel, and closes like any overlay", async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    const openDialog = async () => {
+      await tapOn(page, player(page).getByRole("button", { name: "Sleep timer" }));
+      const dialog = topPage(page).getByRole("dialog");
+      await expect(dialog.getByRole("heading", { name: "Sleep Timer" })).toBeVisible();
+      return dialog;
+    };
+    const rows = (dialog: Locator) => dialog.getByRole("listitem");
+    const black = (dialog: Locator) =>
+      rows(dialog).evaluateAll((items) =>
+        items
+          .filter((li) => getComputedStyle(li.querySelector("button")!).color === "rgb(0, 0, 0)")
+          .map((li) => li.textContent),
+      );
+
+    let dialog = await openDialog();
+    await expect(rows(dialog)).toHaveText([
+      "1 minutes",
+      "10 minutes",
+      "15 minutes",
+      "20 minutes",
+      "25 minutes",
+      "30 minutes",
+      "35 minutes",
+      "40 minutes",
+      "45 minutes",
+      "50 minutes",
+      "55 minutes",
+      "60 minutes",
+      "90 minutes",
+      "120 minutes",
+    ]);
+    expect(await black(dialog)).toEqual([]);
+    await tapOn(page, dialog.getByRole("button", { name: "10 minutes" }));
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    dialog = await openDialog();
+    expect(await black(dialog)).toEqual(["10 minutes"]);
+    // A tap on the barrier closes it and keeps the choice.
+    await page.touchscreen.tap(20, 20);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    dialog = await openDialog();
+    expect(await black(dialog)).toEqual(["10 minutes"]);
+    await androidBack(page);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(player(page)).toBeVisible();
+
+    dialog = await openDialog();
+    await tapOn(page, dialog.getByRole("button", { name: "Cancel" }));
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    dialog = await openDialog();
+    expect(await black(dialog)).toEqual([]);
+  });
+});

@@ -1,0 +1,287 @@
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import Slider from "@mui/material/Slider";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { useVYAppState } from "@/app_state";
+import { AdvanceMusicPlayerState, formatTrackTime } from "@/custom_code/widgets/advance_music_player_state";
+import { TrackCarousel } from "@/custom_code/widgets/track_carousel";
+import { showOverlay } from "@/vantry/nav/overlay_stack";
+import { Curves } from "@/vantry/vantry_animations";
+import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
+import { useMountedState } from "@/vantry/vantry_util";
+
+const INK = "#14181b";
+const SEEK_PLAYED = "#90abb0";
+const SEEK_REST = "#616161";
+const TEN_SECONDS = 10_000;
+
+/** What the Album tab hands the player; the same values on every build. */
+export interface AdvanceMusicPlayerCopyProps {
+  /** The player box's width; the box it sits in may hold it narrower. */
+  width: number;
+  height: number;
+  /** The 13 track addresses, in album order. */
+  trackUrls: readonly string[];
+  previousIcon: ReactNode;
+  rewindIcon: ReactNode;
+  playIcon: ReactNode;
+  pauseIcon: ReactNode;
+  forwardIcon: ReactNode;
+  nextIcon: ReactNode;
+  loopOffIcon: ReactNode;
+  loopOnIcon: ReactNode;
+  timerIcon: ReactNode;
+}
+
+/** A tap area without ripple, at least 48 square around its icon. */
+const plainTapArea: CSSProperties = {
+  minWidth: 48,
+  minHeight: 48,
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  padding: 0,
+  border: "none",
+  background: "transparent",
+  cursor: "pointer",
+  color: "inherit",
+};
+
+/**
+ * The album player: the artwork carousel, the title, the seek slider with its times, the
+ * transport row, and the loop toggle, speed menu and sleep timer. It plays on while hidden; it
+ * stops and lets go of its audio when it unmounts.
+ */
+export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
+  const appState = useVYAppState();
+  const view = useMountedState();
+  const closeDialog = useRef<(() => void) | null>(null);
+  const [state] = useState(
+    () =>
+      new AdvanceMusicPlayerState(props.trackUrls, {
+        setState: (change) => view.setState(change),
+        closeSleepTimerDialog: () => closeDialog.current?.(),
+      }),
+  );
+  state.trackUrls = props.trackUrls;
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    state.initState();
+    root.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+      duration: 1000,
+      easing: Curves.easeIn,
+      fill: "backwards",
+    });
+    return () => {
+      closeDialog.current?.();
+      state.dispose();
+    };
+  }, [state]);
+
+  const openSleepTimer = () => {
+    void showOverlay<void>(
+      (close) => {
+        closeDialog.current = () => close();
+        return (
+          <SleepTimerDialog
+            options={state.timerOptions}
+            chosen={state.sleepTimer}
+            onChoose={(duration) => state.setTimer(duration)}
+            onCancel={() => state.cancelTimer()}
+          />
+        );
+      },
+      { kind: "dialog" },
+    ).then(() => {
+      closeDialog.current = null;
+    });
+  };
+
+  const theme = VantryTheme.of();
+  const timeStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: "Cinzel", color: INK });
+  const title = appState.trackTitles[appState.currentTrackNumber] ?? "";
+
+  return (
+    <div
+      ref={root}
+      data-album-player=""
+      style={{
+        width: props.width,
+        maxWidth: "100%",
+        height: props.height,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <TrackCarousel controller={state.carouselController} titles={appState.trackTitles} />
+      <div
+        data-track-title=""
+        style={{ ...theme.bodyLarge, textAlign: "center", padding: "15px 0", whiteSpace: "pre-wrap" }}
+      >
+        {title}
+      </div>
+      <div style={{ height: 4 }} />
+      <div style={{ padding: "0 12px" }}>
+        <Slider
+          aria-label="Position in the track"
+          aria-valuetext={formatTrackTime(state.sliderValue)}
+          min={0}
+          // While the length is not known the slider has nowhere to go.
+          max={Math.max(1, state.duration)}
+          value={state.sliderValue}
+          onChange={(_, value) => state.updatePosition(value as number)}
+          sx={{
+            display: "block",
+            color: SEEK_PLAYED,
+            "& .MuiSlider-rail": { backgroundColor: SEEK_REST, opacity: 1 },
+            "& .MuiSlider-thumb": { transition: "none" },
+            "& .MuiSlider-track": { transition: "none" },
+          }}
+        />
+      </div>
+      <div style={{ height: 4 }} />
+      <div style={{ display: "flex", justifyContent: "space-between", ...timeStyle }}>
+        <span data-track-position="">{formatTrackTime(state.position)}</span>
+        <span data-track-length="">{formatTrackTime(state.duration)}</span>
+      </div>
+      <div style={{ height: 8 }} />
+      <div style={{ display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
+        <TransportButton label="Previous track" icon={props.previousIcon} onTap={() => state.previous()} />
+        <TransportButton
+          label="Back 10 seconds"
+          icon={props.rewindIcon}
+          onTap={() => state.skip(-TEN_SECONDS)}
+        />
+        <TransportButton
+          label={state.isPlaying ? "Pause" : "Play"}
+          icon={state.isPlaying ? props.pauseIcon : props.playIcon}
+          onTap={() => state.playPause()}
+        />
+        <TransportButton
+          label="Forward 10 seconds"
+          icon={props.forwardIcon}
+          onTap={() => state.skip(TEN_SECONDS)}
+        />
+        <TransportButton label="Next track" icon={props.nextIcon} onTap={() => state.next()} />
+      </div>
+      <div style={{ height: 30 }} />
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <button
+          type="button"
+          aria-label="Repeat this track"
+          aria-pressed={state.isLooping}
+          style={plainTapArea}
+          onClick={() => state.toggleLooping()}
+        >
+          {state.isLooping ? props.loopOnIcon : props.loopOffIcon}
+        </button>
+        <Select
+          variant="standard"
+          value={state.selectedSpeed}
+          inputProps={{ "aria-label": "Playback speed" }}
+          onChange={(e) => state.chooseSpeed(e.target.value)}
+          sx={{ color: INK }}
+        >
+          {[...state.speedOptions.keys()].map((label) => (
+            <MenuItem key={label} value={label} sx={{ color: INK }}>
+              {label}
+            </MenuItem>
+          ))}
+        </Select>
+        <button type="button" aria-label="Sleep timer" style={plainTapArea} onClick={openSleepTimer}>
+          {props.timerIcon}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function TransportButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <IconButton aria-label={label} onClick={onTap} sx={{ color: "#616161", padding: "8px" }}>
+      <span
+        style={{
+          display: "inline-flex",
+          width: 30,
+          height: 30,
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {icon}
+      </span>
+    </IconButton>
+  );
+}
+
+/** The sleep timer's choices; the one in force is drawn in black. */
+function SleepTimerDialog({
+  options,
+  chosen,
+  onChoose,
+  onCancel,
+}: {
+  options: readonly number[];
+  chosen: number | null;
+  onChoose: (duration: number) => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div>
+      <h2
+        style={{
+          margin: 0,
+          padding: "16px 24px",
+          fontFamily: "Roboto, Helvetica, Arial, sans-serif",
+          fontSize: 20,
+          fontWeight: 500,
+          color: INK,
+        }}
+      >
+        Sleep Timer
+      </h2>
+      <ul
+        style={{
+          width: 200,
+          height: 200,
+          overflowY: "auto",
+          margin: "0 24px",
+          padding: 0,
+          listStyle: "none",
+          touchAction: "pan-y",
+        }}
+      >
+        {options.map((duration) => {
+          const isChosen = duration === chosen;
+          return (
+            <li key={duration}>
+              <button
+                type="button"
+                aria-current={isChosen ? "true" : undefined}
+                onClick={() => onChoose(duration)}
+                style={{
+                  ...plainTapArea,
+                  width: "100%",
+                  justifyContent: "flex-start",
+                  padding: "0 16px",
+                  minHeight: 56,
+                  fontFamily: "Roboto, Helvetica, Arial, sans-serif",
+                  fontSize: 16,
+                  color: isChosen ? "#000000" : "rgba(0, 0, 0, 0.87)",
+                }}
+              >
+                {`${Math.floor(duration / 60_000)} minutes`}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <div style={{ display: "flex", justifyContent: "flex-end", padding: 8 }}>
+        <Button onClick={onCancel}>Cancel</Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { memo, useLayoutEffect, useRef } from "react";
+import { ALBUM_TRACK_PAGES, START_ALIGNED_TITLES } from "@/custom_code/widgets/album_tracks";
+import type { PageController } from "@/home_page/page_view";
+import { followHorizontalDrag, type HorizontalDrag, startHorizontalDrag } from "@/vantry/horizontal_drag";
+import { Curves } from "@/vantry/tab_controller";
+import { assetUrl } from "@/vantry/vantry_util";
+
+const INK = "#14181b";
+// How much smaller a page gets per page of distance from the centre, before easing.
+const ENLARGE_FACTOR = 0.35;
+// A release faster than this (px per ms) carries on to the next page in its direction.
+const FLING_PX_PER_MS = 0.1;
+
+/** The size of a page `distance` pages from the centre, relative to the centred one. */
+export function carouselPageScale(distance: number): number {
+  return Curves.easeOut(Math.min(1, Math.max(0, 1 - ENLARGE_FACTOR * Math.abs(distance))));
+}
+
+/**
+ * The album's artwork carousel: 250 high, pages half its width with the centred one full size
+ * and the others smaller by their distance, no wrap at the ends. A finger drags it and it
+ * settles on a page; `controller` turns it. The album player follows the controller's position
+ * for page changes.
+ */
+export const TrackCarousel = memo(function TrackCarousel({
+  controller,
+  titles,
+}: {
+  controller: PageController;
+  titles: readonly string[];
+}) {
+  const track = useRef<HTMLDivElement>(null);
+  const pages = useRef<(HTMLDivElement | null)[]>([]);
+  const drag = useRef<(HorizontalDrag & { from: number }) | null>(null);
+
+  useLayoutEffect(() => {
+    const place = () => {
+      const at = controller.position.value;
+      // Pages are half the width: page `at` is centred when the row is moved by a quarter of
+      // the width less half a width per page.
+      if (track.current) track.current.style.transform = `translateX(${25 - at * 50}%)`;
+      pages.current.forEach((page, i) => {
+        if (page) page.style.transform = `scale(${carouselPageScale(i - at)})`;
+      });
+    };
+    place();
+    return controller.position.addListener(place);
+  }, [controller]);
+
+  const halfWidth = () => (track.current?.clientWidth || 2) / 2;
+
+  return (
+    <section
+      aria-label="Tracks"
+      data-track-carousel=""
+      style={{ height: 250, overflow: "hidden", touchAction: "pan-y", position: "relative" }}
+      onPointerDown={(e) => {
+        if (e.button !== 0) return;
+        drag.current = { ...startHorizontalDrag(e), from: controller.position.value };
+      }}
+      onPointerMove={(e) => {
+        const g = drag.current;
+        const wasHorizontal = g?.horizontal === true;
+        const dx = followHorizontalDrag(g, e);
+        if (!g || dx === null) return;
+        if (!wasHorizontal) {
+          controller.position.stop();
+          g.from = controller.position.value + dx / halfWidth();
+        }
+        controller.drag(Math.max(0, Math.min(controller.count - 1, g.from - dx / halfWidth())));
+      }}
+      onPointerUp={(e) => {
+        const g = drag.current;
+        drag.current = null;
+        if (!g?.horizontal || g.id !== e.pointerId) return;
+        let target = controller.position.value;
+        if (g.vx < -FLING_PX_PER_MS) target += 0.5;
+        else if (g.vx > FLING_PX_PER_MS) target -= 0.5;
+        controller.settle(Math.max(0, Math.min(controller.count - 1, Math.round(target))));
+      }}
+      onPointerCancel={() => {
+        const g = drag.current;
+        drag.current = null;
+        if (g?.horizontal) controller.settle(Math.round(controller.position.value));
+      }}
+    >
+      <div ref={track} style={{ display: "flex", height: "100%", willChange: "transform" }}>
+        {ALBUM_TRACK_PAGES.map((page, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the album's tracks are fixed, in a fixed order
+            key={i}
+            ref={(el) => {
+              pages.current[i] = el;
+            }}
+            data-track-page={i}
+            style={{
+              flex: "0 0 50%",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <div
+              style={{
+                width: 150,
+                height: 150,
+                flex: "none",
+                borderRadius: 20,
+                background: "#90abb0",
+                boxShadow: `4px 4px 5px ${INK}`,
+                overflow: "hidden",
+              }}
+            >
+              <img
+                src={assetUrl(page.artwork)}
+                alt=""
+                draggable={false}
+                style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+              />
+            </div>
+            <div
+              style={{
+                padding: "12px 5px",
+                alignSelf: "stretch",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+              }}
+            >
+              {/* As wide as its text and at most the page: the alignment shows once it wraps. */}
+              <div
+                style={{
+                  maxWidth: "100%",
+                  fontFamily: "Cinzel",
+                  fontSize: 14,
+                  fontWeight: 500,
+                  color: INK,
+                  textAlign: START_ALIGNED_TITLES.has(i) ? "start" : "center",
+                  display: "-webkit-box",
+                  WebkitBoxOrient: "vertical",
+                  WebkitLineClamp: 4,
+                  overflow: "hidden",
+                }}
+              >
+                {titles[i]}
+              </div>
+              <div style={{ fontFamily: "Poppins", fontSize: 14, color: INK }}>{page.caption}</div>
+            </div>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
