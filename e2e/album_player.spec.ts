@@ -23,23 +23,22 @@ interface AudioReport {
   loop: boolean;
 }
 
-/** Keeps every audio element the page makes, so a test can read what is loaded and playing. */
+/** Keeps every audio element that loads a source, so a test can read what is loaded and playing. */
 async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const made: HTMLAudioElement[] = [];
-    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
-    const Original = window.Audio;
-    window.Audio = ((src?: string) => {
-      const audio = new Original(src);
-      made.push(audio);
-      return audio;
-    }) as unknown as typeof Audio;
+    const made: HTMLMediaElement[] = [];
+    (window as unknown as { __audios: HTMLMediaElement[] }).__audios = made;
+    const load = HTMLMediaElement.prototype.load;
+    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+      if (!made.includes(this)) made.push(this);
+      return load.call(this);
+    };
   });
 }
 
 async function audio(page: Page): Promise<AudioReport> {
   return page.evaluate(() => {
-    const made = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
+    const made = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
     const a = made[made.length - 1];
     if (!a) return { count: 0, src: "", paused: true, currentTime: 0, playbackRate: 0, loop: false };
     return {
