@@ -60,3 +60,9 @@ function albumBaseUrl(): string {
 export const AUDIO_URLS: readonly string[] = ALBUM_TRACK_FILES.map(
   (file) => new URL(file, albumBaseUrl()).href,
 );
+
+/**
+ * How long signing in waits for the user's document to be read and written before going on to
+ * the main page anyway (the database may be out of reach; the write finishes later).
+ */
+export const USER_DOCUMENT_WAIT_MS = 4000;

@@ -216,6 +216,26 @@ describe("the user's document", () => {
     await expect(maybeCreateUser(user)).resolves.toBeUndefined();
   });
 
+  it.each([
+    ["the read", "getDocument"],
+    ["the write", "setDocument"],
+  ] as const)("after sign-in, goes on when %s never answers, logging it", async (_title, step) => {
+    vi.useFakeTimers();
+    const user = fakeUser("u4");
+    vi.spyOn(local.documents, step).mockReturnValue(new Promise<never>(() => {}));
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    let done = false;
+    void maybeCreateUserAfterSignIn(user, 3000).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(String(log.mock.calls[0]?.[0])).toContain("did not answer within 3000 ms");
+    vi.useRealTimers();
+  });
+
   it("is written at the next start when the first report is a signed-in user without one", async () => {
     const fake = installFakeBackend(fakeUser("u3", { email: "u3@noravel.example" }));
     await ensureUserDocumentAtStart();

@@ -1,3 +1,4 @@
+import { USER_DOCUMENT_WAIT_MS } from "@/app_settings";
 import type { DocSnapshot, IdentityUser } from "@/backend/firebase/backend_seam";
 import type { DocData } from "@/backend/firebase/backend_values";
 import { backend } from "@/backend/firebase/init_firebase";
@@ -121,15 +122,32 @@ export async function maybeCreateUser(user: IdentityUser): Promise<void> {
 }
 
 /**
- * For the sign-in screens: the user's document after a successful sign-in. If it cannot be
- * written (offline, say), the failure is logged and the user still goes on to the main page;
- * `ensureUserDocumentAtStart` tries again at the next start.
+ * For the sign-in screens: the user's document after a successful sign-in, waited for at most
+ * `waitMs`. If it cannot be written (offline, say), or the database does not answer in time, the
+ * failure is logged and the user still goes on to the main page: the database's own queue may
+ * still finish the write, and `ensureUserDocumentAtStart` tries again at the next start.
  */
-export async function maybeCreateUserAfterSignIn(user: IdentityUser): Promise<void> {
-  try {
-    await maybeCreateUser(user);
-  } catch (error) {
+export async function maybeCreateUserAfterSignIn(
+  user: IdentityUser,
+  waitMs: number = USER_DOCUMENT_WAIT_MS,
+): Promise<void> {
+  const logFailure = (error: unknown) =>
     console.error(`Error creating the user document for ${user.uid}: ${String(error)}`);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<"timed out">((resolve) => {
+    timer = setTimeout(() => resolve("timed out"), waitMs);
+  });
+  const written = maybeCreateUser(user).then(
+    () => "written" as const,
+    (error: unknown) => {
+      logFailure(error);
+      return "failed" as const;
+    },
+  );
+  const outcome = await Promise.race([written, timedOut]);
+  clearTimeout(timer);
+  if (outcome === "timed out") {
+    logFailure(`the database did not answer within ${waitMs} ms; going on without waiting`);
   }
 }
 

@@ -1,6 +1,7 @@
+import { createServer, type Socket } from "node:net";
 import { getAuth, signOut } from "firebase/auth";
 import { setLogLevel } from "firebase/firestore";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { EMAIL_IN_USE_TEXT, INVALID_CREDENTIAL_TEXT } from "@/auth/firebase_auth/auth_error_text";
 import { FirebaseAuthManager, PASSWORD_RESET_SENT_TEXT } from "@/auth/firebase_auth/firebase_auth_manager";
 import { createFirebaseBackend, type FirebaseBackend } from "@/backend/firebase/firebase_backend";
@@ -86,4 +87,68 @@ describe("the e-mail sign-in journey on the emulators", () => {
     await manager.resetPassword(address);
     expect(onScreen()).toEqual(["Error: There is no account with this email address."]);
   });
+});
+
+/**
+ * A database out of reach: a loopback port nothing listens on, or one that takes the connection
+ * and never answers (a network that swallows the traffic). Stops with the returned function.
+ */
+function unreachableDatabase(kind: "closed" | "silent"): Promise<{ port: number; stop: () => void }> {
+  return new Promise((resolve, reject) => {
+    const held: Socket[] = [];
+    const server = createServer((socket) => {
+      held.push(socket);
+    });
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      const stop = () => {
+        for (const s of held) s.destroy();
+        server.close();
+      };
+      if (kind === "silent") resolve({ port, stop });
+      else server.close(() => resolve({ port, stop: () => {} }));
+    });
+  });
+}
+
+describe("signing up while the database cannot be reached", () => {
+  it.each([
+    ["nothing listens on its port", "closed"],
+    ["it takes the connection and never answers", "silent"],
+  ] as const)(
+    "when %s, goes on with the signed-in user within the configured wait and logs it",
+    async (_title, kind) => {
+      const database = await unreachableDatabase(kind);
+      const unreachable = await createFirebaseBackend({ apiKey: "demo-api-key", projectId: PROJECT }, true, {
+        appName: `database-${kind}`,
+        authEmulatorUrl: `http://${authHost}`,
+        firestoreEmulatorHost: "127.0.0.1",
+        firestoreEmulatorPort: database.port,
+      });
+      setBackend(unreachable);
+      const log = vi.spyOn(console, "error").mockImplementation(() => {});
+      const waitMs = 1500;
+      const quick = new FirebaseAuthManager(new SnackBarMessengerState(), waitMs);
+      const started = Date.now();
+      const user = await quick.createAccountWithEmail(`unreachable.${Date.now()}@example.com`, "Ave Maria 1");
+      const took = Date.now() - started;
+      expect(user?.loggedIn).toBe(true);
+      expect(user?.uid).toBe(getAuth(unreachable.app).currentUser?.uid);
+      // Making the account takes a moment too; without the bound the database's own offline
+      // failure takes about ten seconds, and a write waits for ever.
+      expect(took).toBeLessThan(waitMs + 3000);
+      expect(log).toHaveBeenCalledWith(
+        expect.stringContaining(`Error creating the user document for ${user?.uid}`),
+      );
+      if (kind === "silent") {
+        expect(log).toHaveBeenCalledWith(expect.stringContaining(`did not answer within ${waitMs} ms`));
+      }
+      log.mockRestore();
+      setBackend(backend);
+      await unreachable.close();
+      database.stop();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { USER_DOCUMENT_WAIT_MS } from "@/app_settings";
 import { AuthManager } from "@/auth/auth_manager";
 import type { BaseAuthUser } from "@/auth/base_auth_user_provider";
 import { resetPasswordErrorText, signInErrorText } from "@/auth/firebase_auth/auth_error_text";
@@ -42,7 +43,11 @@ export function googleSignInFunc(): Promise<IdentityUser | null> {
  * that fails comes out to the screen unchanged.
  */
 export class FirebaseAuthManager extends AuthManager {
-  constructor(private readonly messenger: SnackBarMessengerState = snackBarMessenger) {
+  constructor(
+    private readonly messenger: SnackBarMessengerState = snackBarMessenger,
+    /** How long a sign-in waits for the user's document before going on without it. */
+    private readonly userDocumentWaitMs: number = USER_DOCUMENT_WAIT_MS,
+  ) {
     super();
   }
 
@@ -77,14 +82,14 @@ export class FirebaseAuthManager extends AuthManager {
 
   /**
    * Runs a way of signing in and, once signed in, makes sure the user's document exists. A
-   * failed document write does not hold her back: she is signed in, so she goes on to the main
-   * page, and the document is written at the next start instead.
+   * failed or unanswered document write does not hold her back: she is signed in, so she goes
+   * on to the main page after a few seconds at most, and the document is written later.
    */
   private async signInOrCreateAccount(signIn: SignInFunc): Promise<BaseAuthUser | null> {
     try {
       const user = await signIn();
       if (!user) return null;
-      await maybeCreateUserAfterSignIn(user);
+      await maybeCreateUserAfterSignIn(user, this.userDocumentWaitMs);
       return NoravelFirebaseUser.fromUserCredential(user);
     } catch (error) {
       const text = signInErrorText(error);
