@@ -315,10 +315,13 @@ export function describeBackendContract(name: string, makeHarness: () => Promise
       expect(await codeOf(h.backend.identity.createAccountWithEmail(address, password))).toBe(code);
     });
 
-    it("accepts a password-reset request for a known address and refuses an empty one", async () => {
+    it("sends a password reset for a known address where it can, and refuses an empty one", async () => {
       const email = unique();
       await h.backend.identity.createAccountWithEmail(email, "secret123");
-      await expect(h.backend.identity.sendPasswordResetEmail(email)).resolves.toBeUndefined();
+      const reset = h.backend.identity.sendPasswordResetEmail(email);
+      // The device has no way to send mail: the embedded backend says so instead.
+      if (h.backend.kind === "firebase") await expect(reset).resolves.toBeUndefined();
+      else expect(await codeOf(reset)).toBe("auth/local-reset-unavailable");
       expect(await codeOf(h.backend.identity.sendPasswordResetEmail(""))).toBe("auth/missing-email");
     });
   });

@@ -34,6 +34,33 @@ function userData(uid: string, extra: DocData = {}): DocData {
   };
 }
 
+const text = (n: number) => "x".repeat(n);
+const YEAR_MS = 365 * 24 * 3600 * 1000;
+
+/** Bounds on the values of a user's document, each met just inside and just outside. */
+const USER_BOUNDS: Array<[title: string, expected: "allow" | "deny", extra: DocData]> = [
+  ["a creation time in 2019", "deny", { created_time: DbTimestamp.fromMillis(Date.UTC(2019, 11, 31)) }],
+  [
+    "a creation time at the start of 2020",
+    "allow",
+    { created_time: DbTimestamp.fromMillis(Date.UTC(2020, 0, 1)) },
+  ],
+  // A phone's clock may run ahead.
+  ["a creation time a year ahead", "allow", { created_time: DbTimestamp.fromMillis(Date.now() + YEAR_MS) }],
+  ["an address other than her own", "deny", { email: "someone.else@noravel.example" }],
+  ["a display name of 1,001 characters", "deny", { display_name: text(1001) }],
+  ["a display name of 1,000 characters", "allow", { display_name: text(1000) }],
+  ["a phone number of 1,001 characters", "deny", { phone_number: text(1001) }],
+  ["a phone number of 1,000 characters", "allow", { phone_number: text(1000) }],
+  ["a photo address of 1,001 characters", "deny", { photo_url: `https://noravel.example/${text(977)}` }],
+  ["a photo address of 1,000 characters", "allow", { photo_url: `https://noravel.example/${text(976)}` }],
+  ["a javascript: photo address", "deny", { photo_url: "javascript:alert(1)" }],
+  ["a data: photo address", "deny", { photo_url: "data:image/png;base64,AAAA" }],
+  ["a bare https: photo address", "deny", { photo_url: "https://" }],
+  ["an http photo address", "allow", { photo_url: "http://noravel.example/a.png" }],
+  ["an https photo address", "allow", { photo_url: "https://lh3.googleusercontent.com/a/photo" }],
+];
+
 function query(docs: DocumentsApi, collection: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const stop = docs.watchQuery(
@@ -85,6 +112,14 @@ const CASES: Case[] = [
     "deny",
     (d) => d.setDocument(d.doc("users", "anna"), userData("anna", { created_time: "today" })),
   ],
+  ...USER_BOUNDS.map(
+    ([title, expected, extra]): Case => [
+      `the owner creates her document with ${title}`,
+      "anna",
+      expected,
+      (d) => d.setDocument(d.doc("users", "anna"), userData("anna", extra)),
+    ],
+  ),
   ["the owner reads her document", "bob", "allow", (d) => d.getDocument(d.doc("users", "bob"))],
   ["the owner reads her missing document", "anna", "allow", (d) => d.getDocument(d.doc("users", "anna"))],
   [

@@ -49,6 +49,9 @@ const MESSAGES: Readonly<Record<string, string>> = {
   "web-storage-unsupported": "This browser does not allow signing in. Please turn on site storage.",
   "user-token-expired": "Your sign-in has expired. Please sign in again.",
   "requires-recent-login": "Please sign in again.",
+  // The embedded backend's own refusals.
+  "local-account-not-saved": "This device could not save your account. Please try again.",
+  "local-reset-unavailable": "Accounts on this device cannot be reset by e-mail.",
   "invalid-api-key": "The sign-in service is not set up correctly.",
   "app-not-authorized": "The sign-in service is not set up correctly.",
   "quota-exceeded": "The sign-in service is busy. Please try again later.",

@@ -123,6 +123,11 @@ export interface IdentityApi {
 
 export interface Backend {
   readonly kind: "firebase" | "local";
+  /**
+   * True when nothing is kept on the device past this page (the embedded backend without
+   * working storage): accounts made now are gone at the next start.
+   */
+  readonly ephemeral?: boolean;
   readonly documents: DocumentsApi;
   readonly identity: IdentityApi;
 }

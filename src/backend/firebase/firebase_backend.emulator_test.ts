@@ -47,7 +47,7 @@ describeBackendContract("Firebase backend on the emulators", async () => {
 
 describeRulesContract("Firebase backend on the emulators", async () => {
   const opened: FirebaseBackend[] = [];
-  const open = async (token?: string | { sub: string }) => {
+  const open = async (token?: string | { sub: string; email: string }) => {
     const b = await createFirebaseBackend({ apiKey: "demo-api-key", projectId: PROJECT }, true, {
       appName: `rules-${++appCount}`,
       authEmulatorUrl: `http://${authHost}`,
@@ -61,7 +61,8 @@ describeRulesContract("Firebase backend on the emulators", async () => {
   const owner = await open("owner");
   return {
     seed: (c, id, data) => owner.documents.setDocument(owner.documents.doc(c, id), data),
-    as: async (uid) => (await open(uid === null ? undefined : { sub: uid })).documents,
+    as: async (uid) =>
+      (await open(uid === null ? undefined : { sub: uid, email: `${uid}@noravel.example` })).documents,
     dispose: async () => {
       for (const b of opened) await b.close();
       await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, {

@@ -35,7 +35,7 @@ export interface FirebaseBackendOptions {
    * Who the Firestore emulator takes the caller for, in place of a signed-in user: "owner"
    * passes the rules (fixtures, seeding); `{ sub: uid }` is that user.
    */
-  readonly firestoreEmulatorToken?: string | { readonly sub: string };
+  readonly firestoreEmulatorToken?: string | { readonly sub: string; readonly email?: string };
 }
 
 type AppModule = typeof import("firebase/app");
@@ -322,7 +322,7 @@ export async function createFirebaseBackend(
             mockUserToken:
               typeof options.firestoreEmulatorToken === "string"
                 ? options.firestoreEmulatorToken
-                : { sub: options.firestoreEmulatorToken.sub },
+                : { ...options.firestoreEmulatorToken },
           }
         : {},
     );

@@ -8,10 +8,23 @@ export type StoreName = "docs" | "accounts" | "meta";
 const STORES: readonly StoreName[] = ["docs", "accounts", "meta"];
 
 export interface KeyValueStore {
+  /** False for a store in memory: what it holds ends with the page. */
+  readonly persistent: boolean;
   readAll<T>(store: StoreName): Promise<Map<string, T>>;
   /** Applies puts (value) and deletes (undefined) in one transaction. */
   write(store: StoreName, entries: ReadonlyArray<readonly [string, unknown]>): Promise<void>;
   read<T>(store: StoreName, key: string): Promise<T | undefined>;
+  /**
+   * Puts `value` under `key` only when nothing is stored there yet, together with `alongside`
+   * (puts into any store), all in one transaction. Resolves false, writing nothing, when the key
+   * is taken, also by another tab a moment before.
+   */
+  putIfAbsent(
+    store: StoreName,
+    key: string,
+    value: unknown,
+    alongside?: ReadonlyArray<readonly [StoreName, string, unknown]>,
+  ): Promise<boolean>;
   close(): void;
 }
 
@@ -23,6 +36,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 class IdbStore implements KeyValueStore {
+  readonly persistent = true;
+
   constructor(private readonly db: IDBDatabase) {}
 
   async readAll<T>(store: StoreName): Promise<Map<string, T>> {
@@ -55,13 +70,46 @@ class IdbStore implements KeyValueStore {
     });
   }
 
+  putIfAbsent(
+    store: StoreName,
+    key: string,
+    value: unknown,
+    alongside: ReadonlyArray<readonly [StoreName, string, unknown]> = [],
+  ): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      const stores = [...new Set([store, ...alongside.map(([s]) => s)])];
+      const tx = this.db.transaction(stores, "readwrite");
+      let stored = false;
+      const existing = tx.objectStore(store).count(key);
+      existing.onsuccess = () => {
+        if (existing.result > 0) return; // taken: the transaction ends with nothing written
+        try {
+          tx.objectStore(store).put(value, key);
+          for (const [s, k, v] of alongside) tx.objectStore(s).put(v, k);
+          stored = true;
+        } catch (error) {
+          tx.abort();
+          reject(error);
+        }
+      };
+      tx.oncomplete = () => resolve(stored);
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));
+    });
+  }
+
   close(): void {
     this.db.close();
   }
 }
 
 class MemoryStore implements KeyValueStore {
-  private readonly stores = new Map<StoreName, Map<string, unknown>>(STORES.map((s) => [s, new Map()]));
+  readonly persistent = false;
+  private readonly stores: Map<StoreName, Map<string, unknown>>;
+
+  constructor(initial?: ReadonlyMap<StoreName, ReadonlyMap<string, unknown>>) {
+    this.stores = new Map(STORES.map((s) => [s, new Map(initial?.get(s))]));
+  }
 
   async readAll<T>(store: StoreName): Promise<Map<string, T>> {
     return new Map(this.stores.get(store) as Map<string, T>);
@@ -77,6 +125,19 @@ class MemoryStore implements KeyValueStore {
       if (value === undefined) map.delete(key);
       else map.set(key, value);
     }
+  }
+
+  async putIfAbsent(
+    store: StoreName,
+    key: string,
+    value: unknown,
+    alongside: ReadonlyArray<readonly [StoreName, string, unknown]> = [],
+  ): Promise<boolean> {
+    const map = this.stores.get(store) as Map<string, unknown>;
+    if (map.has(key)) return false;
+    map.set(key, value);
+    for (const [s, k, v] of alongside) this.stores.get(s)?.set(k, v);
+    return true;
   }
 
   close(): void {}
@@ -109,7 +170,25 @@ export async function openKeyValueStore(name: string, factory?: IDBFactory): Pro
   }
 }
 
-/** A store that lives only in memory; tests use it for speed and isolation. */
-export function memoryKeyValueStore(): KeyValueStore {
-  return new MemoryStore();
+/**
+ * A store that lives only in memory, optionally starting with what another store held; tests
+ * use it for speed and isolation.
+ */
+export function memoryKeyValueStore(
+  initial?: ReadonlyMap<StoreName, ReadonlyMap<string, unknown>>,
+): KeyValueStore {
+  return new MemoryStore(initial);
+}
+
+/** Whatever of each store can still be read, for carrying it over into memory. */
+export async function readWhatRemains(store: KeyValueStore): Promise<Map<StoreName, Map<string, unknown>>> {
+  const out = new Map<StoreName, Map<string, unknown>>();
+  for (const name of STORES) {
+    try {
+      out.set(name, await store.readAll(name));
+    } catch {
+      out.set(name, new Map());
+    }
+  }
+  return out;
 }

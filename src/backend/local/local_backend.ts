@@ -1,6 +1,11 @@
 import type { Backend } from "@/backend/firebase/backend_seam";
 import type { DocData } from "@/backend/firebase/backend_values";
-import { type KeyValueStore, memoryKeyValueStore, openKeyValueStore } from "@/backend/local/idb_store";
+import {
+  type KeyValueStore,
+  memoryKeyValueStore,
+  openKeyValueStore,
+  readWhatRemains,
+} from "@/backend/local/idb_store";
 import { CONTENT_COLLECTIONS, LocalDocuments } from "@/backend/local/local_documents";
 import { LocalIdentity } from "@/backend/local/local_identity";
 import { SAMPLE_CONTENT_VERSION } from "@/backend/local/sample_content/sample_content_version";
@@ -61,34 +66,73 @@ async function seedIfNeeded(
   await store.write("meta", [["sampleContentVersion", seed.version]]);
 }
 
-/**
- * The embedded backend used when no Firebase config is set: accounts, sign-in state and
- * documents all kept in this browser, seeded with the app's sample content on first start.
- */
-export async function createLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  const store =
-    options.store === "memory"
-      ? memoryKeyValueStore()
-      : (options.store ?? (await openKeyValueStore(options.dbName ?? LOCAL_DB_NAME, options.indexedDB)));
+/** Identity and documents over one store, loaded and (when asked) seeded. */
+async function openOver(
+  store: KeyValueStore,
+  options: LocalBackendOptions,
+  channelName: string | undefined,
+): Promise<{ identity: LocalIdentity; documents: LocalDocuments }> {
   const identity = new LocalIdentity(store, options.passwordIterations);
   const documents = new LocalDocuments(
     store,
-    () => identity.currentUser()?.uid ?? null,
+    () => identity.currentUser(),
     options.enforceRules ?? true,
-    options.store === undefined ? `${options.dbName ?? LOCAL_DB_NAME}-changes` : undefined,
+    channelName,
   );
   identity.onChange = () => documents.authChanged();
-  await Promise.all([identity.load(), documents.load()]);
-  const seed = options.seed;
-  if (seed === undefined) await seedIfNeeded(store, documents, SAMPLE_SEED.version, SAMPLE_SEED.load);
-  else if (seed) await seedIfNeeded(store, documents, seed.version, async () => seed);
+  try {
+    await Promise.all([identity.load(), documents.load()]);
+    const seed = options.seed;
+    if (seed === undefined) await seedIfNeeded(store, documents, SAMPLE_SEED.version, SAMPLE_SEED.load);
+    else if (seed) await seedIfNeeded(store, documents, seed.version, async () => seed);
+  } catch (error) {
+    documents.close();
+    throw error;
+  }
+  return { identity, documents };
+}
+
+/**
+ * The embedded backend used when no Firebase config is set: accounts, sign-in state and
+ * documents all kept in this browser, seeded with the app's sample content on first start.
+ *
+ * When the browser's database cannot take the start's writes (storage full, say), the backend
+ * carries on in memory with whatever it could read, as it does when the database cannot be
+ * opened at all, so the app still starts; `ephemeral` then tells the sign-in screen to say so.
+ */
+export async function createLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  let store =
+    options.store === "memory"
+      ? memoryKeyValueStore()
+      : (options.store ?? (await openKeyValueStore(options.dbName ?? LOCAL_DB_NAME, options.indexedDB)));
+  const channelName =
+    options.store === undefined && store.persistent
+      ? `${options.dbName ?? LOCAL_DB_NAME}-changes`
+      : undefined;
+  let opened: { identity: LocalIdentity; documents: LocalDocuments };
+  try {
+    opened = await openOver(store, options, channelName);
+  } catch (error) {
+    if (!store.persistent) throw error;
+    console.warn(
+      "The device's storage could not be written at start: accounts and documents are kept only until the page closes.",
+      error,
+    );
+    const remains = await readWhatRemains(store);
+    store.close();
+    store = memoryKeyValueStore(remains);
+    opened = await openOver(store, options, undefined);
+  }
+  const { identity, documents } = opened;
+  const used = store;
   return {
     kind: "local",
+    ephemeral: !used.persistent,
     documents,
     identity,
     close: () => {
       documents.close();
-      store.close();
+      used.close();
     },
   };
 }

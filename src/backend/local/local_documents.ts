@@ -42,6 +42,17 @@ export const USER_FIELDS = [
   "phone_number",
 ] as const;
 
+/** Who the access rules see: the signed-in account's id and address. */
+export interface RulesUser {
+  readonly uid: string;
+  readonly email: string | null;
+}
+
+/** The longest text a user's document may hold in any field. */
+export const MAX_USER_TEXT = 1000;
+/** The earliest creation time a user's document may carry: 2020-01-01 UTC. */
+const EARLIEST_CREATED_MS = Date.UTC(2020, 0, 1);
+
 interface StoredDoc {
   readonly collection: string;
   readonly id: string;
@@ -75,8 +86,8 @@ export class LocalDocuments implements DocumentsApi {
 
   constructor(
     private readonly store: KeyValueStore,
-    /** The signed-in user's id, for the access rules; null when nobody is signed in. */
-    private readonly currentUid: () => string | null,
+    /** The signed-in user, for the access rules; null when nobody is signed in. */
+    private readonly currentUser: () => RulesUser | null,
     private readonly enforceRules: boolean,
     channelName?: string,
   ) {
@@ -116,7 +127,7 @@ export class LocalDocuments implements DocumentsApi {
 
   private canRead(collection: string, id: string | undefined): boolean {
     if (!this.enforceRules) return true;
-    const uid = this.currentUid();
+    const uid = this.currentUser()?.uid ?? null;
     if (uid === null) return false;
     if ((CONTENT_COLLECTIONS as readonly string[]).includes(collection)) return true;
     return collection === "users" && id !== undefined && id === uid;
@@ -124,17 +135,21 @@ export class LocalDocuments implements DocumentsApi {
 
   private canWrite(collection: string, id: string, data: StoredData): boolean {
     if (!this.enforceRules) return true;
-    const uid = this.currentUid();
-    if (uid === null || collection !== "users" || id !== uid) return false;
+    const user = this.currentUser();
+    if (user === null || collection !== "users" || id !== user.uid) return false;
     if (this.docs.has(`${collection}/${id}`)) return false; // never updated by the app
     const keys = Object.keys(data);
     if (!keys.every((k) => (USER_FIELDS as readonly string[]).includes(k))) return false;
-    if (data.uid !== uid) return false;
+    if (data.uid !== user.uid) return false;
     const created = data.created_time;
     if (created !== undefined && !(Array.isArray(created) && created[0] === "t")) return false;
-    return ["email", "display_name", "photo_url", "phone_number"].every(
-      (k) => data[k] === undefined || typeof data[k] === "string",
-    );
+    if (created !== undefined && (created[1] as number) * 1000 < EARLIEST_CREATED_MS) return false;
+    const texts = ["email", "display_name", "photo_url", "phone_number"];
+    const isText = (v: StoredValue | undefined) => typeof v === "string" && v.length <= MAX_USER_TEXT;
+    if (!texts.every((k) => data[k] === undefined || isText(data[k]))) return false;
+    if (data.email !== undefined && user.email !== null && data.email !== user.email) return false;
+    const photo = data.photo_url;
+    return photo === undefined || /^https?:\/\/./i.test(photo as string);
   }
 
   // ------------------------------------------------------------------------------------------

@@ -33,14 +33,35 @@ function authError(code: string, message?: string): BackendError {
   return new BackendError(`auth/${code}`, message ?? `Firebase: Error (auth/${code}).`);
 }
 
+/** The longest address the hosted service takes. */
+const MAX_EMAIL_LENGTH = 254;
+
 // Deliberately simple: the hosted service decides what a valid address is; this catches the
-// mistakes a person makes while typing.
+// mistakes a person makes while typing, and refuses what the service would never take.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it finds
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 function checkEmail(email: string): void {
   if (typeof email !== "string" || email === "") throw authError("invalid-email");
-  if (!EMAIL_PATTERN.test(email)) throw authError("invalid-email");
+  if (email.length > MAX_EMAIL_LENGTH || CONTROL_CHARACTER.test(email) || !EMAIL_PATTERN.test(email)) {
+    throw authError("invalid-email");
+  }
 }
+
+/**
+ * Whether a text holds half of a surrogate pair on its own. Such a password cannot be encoded
+ * as UTF-8 (every lone half becomes the same replacement character), so two different ones
+ * would hash alike; the hosted service refuses them too.
+ */
+function hasLoneSurrogate(text: string): boolean {
+  return /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
+}
+
+/** The code (without its "auth/" prefix) of a failure to store a new account: it was not made. */
+export const ACCOUNT_NOT_SAVED_CODE = "local-account-not-saved";
+/** The embedded backend has no way of sending a password-reset e-mail. */
+export const RESET_UNAVAILABLE_CODE = "local-reset-unavailable";
 
 function newUid(): string {
   const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
@@ -101,8 +122,13 @@ export class LocalIdentity implements IdentityApi {
     };
   }
 
+  /** Stores who is signed in, then (only once it is stored) signs that account in here. */
   private async setUser(account: LocalAccount | null): Promise<IdentityUser | null> {
     await this.store.write("meta", [["session", account?.uid]]);
+    return this.signedIn(account);
+  }
+
+  private signedIn(account: LocalAccount | null): IdentityUser | null {
     this.user = account ? this.userOf(account) : null;
     this.token = account ? newToken(account.uid) : "";
     this.onChange();
@@ -110,6 +136,35 @@ export class LocalIdentity implements IdentityApi {
     for (const l of [...this.authListeners]) l(user);
     for (const l of [...this.tokenListeners]) l(user);
     return user;
+  }
+
+  /**
+   * Stores a new account and its session in one write that first checks the address is free on
+   * the device (another tab may have just taken it). Only a stored account is kept here and
+   * signed in; a failed write leaves no trace of it.
+   */
+  private async storeNewAccount(key: string, account: LocalAccount): Promise<boolean> {
+    let stored: boolean;
+    try {
+      stored = await this.store.putIfAbsent("accounts", key, account, [["meta", "session", account.uid]]);
+    } catch (error) {
+      console.error(`Local accounts: the account for ${key} could not be stored: ${String(error)}`);
+      throw authError(ACCOUNT_NOT_SAVED_CODE, "This device could not save your account.");
+    }
+    if (stored) {
+      this.accounts.set(key, account);
+      this.signedIn(account);
+    }
+    return stored;
+  }
+
+  /** The account under an address, also one another tab made since this one started. */
+  private async accountFor(key: string): Promise<LocalAccount | undefined> {
+    const known = this.accounts.get(key);
+    if (known) return known;
+    const stored = await this.store.read<LocalAccount>("accounts", key);
+    if (stored) this.accounts.set(key, stored);
+    return stored;
   }
 
   onAuthStateChanged(listener: (user: IdentityUser | null) => void): Unsubscribe {
@@ -146,7 +201,7 @@ export class LocalIdentity implements IdentityApi {
   async signInWithEmail(email: string, password: string): Promise<IdentityUser> {
     checkEmail(email);
     if (!password) throw authError("missing-password");
-    const account = this.accounts.get(email.toLowerCase());
+    const account = await this.accountFor(email.toLowerCase());
     // Unknown address and wrong password look the same, so nobody can probe for accounts: an
     // address without a password is checked against a stand-in hash, taking as long as a real one.
     const stored = account?.password ?? (await this.standInHash());
@@ -158,7 +213,7 @@ export class LocalIdentity implements IdentityApi {
   async createAccountWithEmail(email: string, password: string): Promise<IdentityUser> {
     checkEmail(email);
     if (!password) throw authError("missing-password");
-    if (password.length < 6) {
+    if (password.length < 6 || hasLoneSurrogate(password)) {
       throw authError(
         "weak-password",
         "Firebase: Password should be at least 6 characters (auth/weak-password).",
@@ -175,20 +230,18 @@ export class LocalIdentity implements IdentityApi {
       photoURL: null,
       createdAt: Date.now(),
     };
-    if (this.accounts.has(key)) throw authError("email-already-in-use");
-    this.accounts.set(key, account);
-    await this.store.write("accounts", [[key, account]]);
-    return (await this.setUser(account)) as IdentityUser;
+    if (!(await this.storeNewAccount(key, account))) throw authError("email-already-in-use");
+    return this.user as IdentityUser;
   }
 
+  /**
+   * Nothing can be mailed from the device, so after the address checks the request fails,
+   * saying so, rather than claiming an e-mail went out.
+   */
   async sendPasswordResetEmail(email: string): Promise<void> {
     if (email === "") throw authError("missing-email");
     checkEmail(email);
-    // Nothing can be mailed from the device; like the hosted service, an unknown address is
-    // not reported, so the screen behaves the same either way.
-    console.info(
-      `Local accounts: no password-reset e-mail is sent for ${email} (this is the embedded backend).`,
-    );
+    throw authError(RESET_UNAVAILABLE_CODE, "Accounts on this device cannot be reset by e-mail.");
   }
 
   /**
@@ -197,20 +250,19 @@ export class LocalIdentity implements IdentityApi {
    */
   async signInWithGoogle(): Promise<IdentityUser | null> {
     const key = LOCAL_GOOGLE_ACCOUNT.email;
-    let account = this.accounts.get(key);
-    if (!account) {
-      account = {
-        uid: newUid(),
-        email: key,
-        provider: "google.com",
-        displayName: LOCAL_GOOGLE_ACCOUNT.displayName,
-        photoURL: null,
-        createdAt: Date.now(),
-      };
-      this.accounts.set(key, account);
-      await this.store.write("accounts", [[key, account]]);
-    }
-    return this.setUser(account);
+    const account = await this.accountFor(key);
+    if (account) return this.setUser(account);
+    const made: LocalAccount = {
+      uid: newUid(),
+      email: key,
+      provider: "google.com",
+      displayName: LOCAL_GOOGLE_ACCOUNT.displayName,
+      photoURL: null,
+      createdAt: Date.now(),
+    };
+    if (await this.storeNewAccount(key, made)) return this.user;
+    // Another tab made it a moment ago: sign in that one.
+    return this.setUser((await this.accountFor(key)) as LocalAccount);
   }
 
   /** Signs out. The app itself has no sign-out; tests and the development page use this. */
