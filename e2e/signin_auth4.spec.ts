@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await expect(topPage(page).getByRole("tab", { name: "Sign In" })).toHaveAttribute("aria-selected", "true");
 });
 
-test("opens on Sign In; Forgot Password? needs the address, then sends the reset e-mail", async ({
+test("opens on Sign In; Forgot Password? needs the address, then says this device cannot send the e-mail", async ({
   page,
 }) => {
   const form = shownTab(page);
@@ -24,7 +24,10 @@ test("opens on Sign In; Forgot Password? needs the address, then sends the reset
   await expect(snackBar(page)).toHaveText("Email required!");
   await form.getByLabel("Email", { exact: true }).fill("clare@example.com");
   await form.getByRole("button", { name: "Forgot Password?" }).click();
-  await expect(snackBar(page)).toHaveText("Password reset email sent", { timeout: 8_000 });
+  // The embedded backend has no way to send mail, and says so.
+  await expect(snackBar(page)).toHaveText("Error: Accounts on this device cannot be reset by e-mail.", {
+    timeout: 8_000,
+  });
   await expect(page).toHaveURL(/\/auth4$/);
 });
 

@@ -183,7 +183,9 @@ test("a confirmation that differs shows the screen's own text and sends nothing"
   await existingAccount(page, "joan@example.com", "secret-1");
 });
 
-test("Forgot Password? needs the Sign In tab's address, then sends the reset e-mail", async ({ page }) => {
+test("Forgot Password? needs the Sign In tab's address, then says this device cannot send the e-mail", async ({
+  page,
+}) => {
   await openSignInScreen(page);
   // An address on the other tab does not count.
   await shownTab(page).getByLabel("Email Address", { exact: true }).fill("someone@example.com");
@@ -194,9 +196,10 @@ test("Forgot Password? needs the Sign In tab's address, then sends the reset e-m
 
   await shownTab(page).getByLabel("Email Address", { exact: true }).fill("someone@example.com");
   await shownTab(page).getByRole("button", { name: "Forgot Password?" }).click();
-  // Queued behind the first snack bar, not in its place.
-  await expect(snackBar(page)).toHaveText("Email required!");
-  await expect(snackBar(page)).toHaveText("Password reset email sent", { timeout: 8_000 });
+  // The embedded backend has no way to send mail: the refusal takes the first snack bar's place.
+  await expect(snackBar(page)).toHaveText("Error: Accounts on this device cannot be reset by e-mail.", {
+    timeout: 3_000,
+  });
   await expect(page).toHaveURL(/\/authenticateSolo1$/);
 });
 
