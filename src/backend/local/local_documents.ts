@@ -116,6 +116,14 @@ export class LocalDocuments implements DocumentsApi {
     this.scheduleFlush();
   }
 
+  /**
+   * How many live queries and document streams are listening now (for the development console
+   * and the benchmarks: a screen that rebuilds must not leave listeners behind).
+   */
+  get openListenerCount(): number {
+    return this.watchers.size;
+  }
+
   doc(collection: string, id: string): DbDocumentReference {
     checkCollection(collection);
     checkDocumentId(id);

@@ -4,6 +4,7 @@ import { VYAppState } from "@/app_state";
 import { ArticlesList, BirthStoriesList } from "@/main_page/home_tab/content_card_list";
 import { DailyEncouragementCard } from "@/main_page/home_tab/daily_encouragement_card";
 import { PICTURE_BOX, sectionStyles } from "@/main_page/home_tab/feed_styles";
+import { WeeklyGuideStrip } from "@/main_page/home_tab/weekly_guide_strip";
 import type { MainPageModel } from "@/main_page/main_page_model";
 import { TapCard } from "@/main_page/tap_card";
 import { assetUrl, GuideText, PlainTap } from "@/pregnancy_guide/guide_page_layout";
@@ -129,7 +130,7 @@ const tapBox = {
  * directory, the birth stories and the articles. It keeps no state of its own: the main page
  * re-renders it with every rebuild.
  */
-export function HomeTabContent(_props: { model: MainPageModel; page: MountedState }) {
+export function HomeTabContent({ model, page }: { model: MainPageModel; page: MountedState }) {
   const theme = VantryTheme.of();
   // Read at every build: the card follows the number the start steps pick.
   const encouragement = VYAppState.instance().currentEncouragementInt;
@@ -177,6 +178,7 @@ export function HomeTabContent(_props: { model: MainPageModel; page: MountedStat
           <GreetingLine />
           <DailyEncouragementCard number={encouragement} />
           <Divider />
+          <WeeklyGuideStrip model={model} page={page} />
           <Divider />
           <DirectorySection />
           <Divider />

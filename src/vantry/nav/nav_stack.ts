@@ -14,6 +14,12 @@ export type OverlayKind = "bottomSheet" | "dialog";
 export interface OverlayData {
   readonly kind: OverlayKind;
   readonly heightFraction: number | undefined;
+  /** A bottom sheet that follows a finger down and closes when dragged far enough. */
+  readonly draggable?: boolean;
+  /** A bottom sheet with no background or shadow of its own: its content draws it. */
+  readonly transparent?: boolean;
+  /** A bottom sheet as high as its content, not held to the usual share of the window. */
+  readonly anyHeight?: boolean;
   /** Builds what the overlay shows. */
   readonly content: () => ReactNode;
   /** Closes the overlay with a result for its opener. */

@@ -6,6 +6,12 @@ export interface OverlayOptions {
   kind?: OverlayKind;
   /** A bottom sheet this share of the window high; without it the sheet fits its content. */
   heightFraction?: number;
+  /** A bottom sheet follows a finger down and closes when dragged far enough (the default). */
+  draggable?: boolean;
+  /** A bottom sheet with no background or shadow of its own. */
+  transparent?: boolean;
+  /** A bottom sheet as high as its content may need, not held to the usual share of the window. */
+  anyHeight?: boolean;
 }
 
 /**
@@ -34,6 +40,9 @@ export function showOverlay<T>(
     key = navStack.pushOverlay({
       kind: options?.kind ?? "bottomSheet",
       heightFraction: options?.heightFraction,
+      draggable: options?.draggable ?? true,
+      transparent: options?.transparent ?? false,
+      anyHeight: options?.anyHeight ?? false,
       content: () => render(close as (result?: T) => void),
       close,
       settle,
@@ -75,12 +84,12 @@ export function OverlayLayer({ entry }: { entry: StackEntry }) {
         left: 0,
         right: 0,
         bottom: 0,
-        background: "#fff",
-        boxShadow: "0 -2px 16px rgba(0, 0, 0, 0.2)",
-        maxHeight: overlay.heightFraction === undefined ? "56.25%" : undefined,
+        background: overlay.transparent ? "transparent" : "#fff",
+        boxShadow: overlay.transparent ? undefined : "0 -2px 16px rgba(0, 0, 0, 0.2)",
+        maxHeight: overlay.heightFraction === undefined && !overlay.anyHeight ? "56.25%" : undefined,
         height: overlay.heightFraction === undefined ? undefined : `${overlay.heightFraction * 100}%`,
         overflow: "auto",
-        touchAction: "none",
+        touchAction: overlay.draggable === false ? undefined : "none",
         outline: "none",
         animation: exiting ? "nv-sheet-out 200ms ease-in both" : "nv-sheet-in 250ms ease-out both",
       }
@@ -101,7 +110,7 @@ export function OverlayLayer({ entry }: { entry: StackEntry }) {
 
   const drag = useRef<{ id: number; y0: number; t0: number; dy: number; moving: boolean } | null>(null);
   const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
-    if (!sheet || exiting) return;
+    if (!sheet || exiting || overlay.draggable === false) return;
     drag.current = { id: e.pointerId, y0: e.clientY, t0: e.timeStamp, dy: 0, moving: false };
   };
   const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
