@@ -18,6 +18,16 @@ export const LINKS = {
   novenaAuthorProfile: "https://www.instagram.com/",
   shrinePrayers: "https://noravel.example/shrine-prayers",
   trustSistersSite: "https://noravel.example/sisters",
+  // The book page's retailer button; the Resources tab's button of the same label has its own.
+  bookPageRetailer: "https://noravel.example/book/retailer",
+  // The signed copy from the maker's shop, the same from the book page and the Resources tab.
+  bookSignedCopy: "https://noravel.example/shop/signed-book",
+  // The about page's acknowledgements: the album's music, and the Litany to Mothers' source,
+  // whose button is labelled with this address less its scheme (a placeholder for her own site).
+  albumMusicShop: "https://noravel.example/friends/music",
+  litanyToMothersSource: "https://adelind.example",
+  // The maker's contact address: the review page's two mail buttons write to it.
+  contactMail: "mailto:hello@noravel.example",
 } as const satisfies Record<string, string>;
 
 export type LinkKey = keyof typeof LINKS;

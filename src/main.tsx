@@ -3,6 +3,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { MyApp } from "@/app";
 import { VYAppState } from "@/app_state";
 import { initFirebase } from "@/backend/firebase/init_firebase";
+import { applyPreferredTextZoom } from "@/custom_code/actions/text_zoom";
 import { StartFailureScreen } from "@/start_failure_screen";
 import { testSwitches } from "@/test_switches";
 
@@ -15,6 +16,8 @@ async function startSteps(): Promise<void> {
     switches.failStarts--;
     throw new Error("This start was made to fail by a browser test");
   }
+  // The phone's text size applies from the first screen on; nothing waits for it.
+  void applyPreferredTextZoom();
   await initFirebase();
   await VYAppState.instance().initializePersistedState();
 }

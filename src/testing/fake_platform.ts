@@ -1,6 +1,7 @@
 import { type ReviewService, setReviewService } from "@/custom_code/actions/in_app_review";
 import { type OrientationControl, setOrientationControl } from "@/custom_code/actions/lock_orientation";
 import { type SystemBars, setSystemBars } from "@/custom_code/actions/system_bars";
+import { setTextZoomControl, type TextZoomControl } from "@/custom_code/actions/text_zoom";
 import { type LinkOpener, setLinkOpener } from "@/vantry/platform/link_opener";
 
 /** Records every address it is asked to open; set `failWith` to make the next openings fail. */
@@ -55,6 +56,22 @@ export class FakeReviewService implements ReviewService {
   }
 }
 
+/** A phone whose text size setting is `preferredZoom`; records what the web view is set to. */
+export class FakeTextZoom implements TextZoomControl {
+  preferredZoom = 1;
+  readonly applied: number[] = [];
+  failWith: unknown = null;
+
+  async preferred(): Promise<number> {
+    if (this.failWith !== null) throw this.failWith;
+    return this.preferredZoom;
+  }
+
+  async set(zoom: number): Promise<void> {
+    this.applied.push(zoom);
+  }
+}
+
 /** Puts a fake behind every platform service and hands them to the test. */
 export function installFakePlatform() {
   const platform = {
@@ -62,11 +79,13 @@ export function installFakePlatform() {
     orientation: new FakeOrientation(),
     bars: new FakeSystemBars(),
     reviews: new FakeReviewService(),
+    textZoom: new FakeTextZoom(),
   };
   setLinkOpener(platform.links);
   setOrientationControl(platform.orientation);
   setSystemBars(platform.bars);
   setReviewService(platform.reviews);
+  setTextZoomControl(platform.textZoom);
   return platform;
 }
 
@@ -76,4 +95,5 @@ export function uninstallFakePlatform(): void {
   setOrientationControl(null);
   setSystemBars(null);
   setReviewService(null);
+  setTextZoomControl(null);
 }

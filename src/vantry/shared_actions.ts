@@ -24,6 +24,11 @@ export async function openDirectoryAction(): Promise<void> {
   await launchURL(linkFor("directory"));
 }
 
+/** Opens the maker's shop page for a signed copy of the book (the book page and the Resources tab). */
+export async function openSignedCopyAction(): Promise<void> {
+  await launchURL(linkFor("bookSignedCopy"));
+}
+
 /** Opens the page a birth story or an article links to ("" when the document has none). */
 export async function openRecordLinkAction(record: { readonly linkURL: string }): Promise<void> {
   await launchURL(record.linkURL);

@@ -1,3 +1,5 @@
+import { VantryModel } from "@/vantry/vantry_model";
+
 /**
  * Where keyboard focus goes when the user taps a screen outside its controls, so the on-screen
  * keyboard closes and a control focused by keyboard or switch access lets go of its focus ring.
@@ -41,4 +43,16 @@ export function unfocusOnTap(node: UnfocusNode) {
       return;
     node.unfocus();
   };
+}
+
+/**
+ * The model of a screen that keeps nothing but its unfocus node (the book, about and review
+ * pages): disposing it lets go of the node.
+ */
+export abstract class UnfocusPageModel extends VantryModel {
+  readonly unfocusNode = new UnfocusNode();
+
+  override dispose(): void {
+    this.unfocusNode.dispose();
+  }
 }

@@ -3,6 +3,7 @@ import { hidestatusbar } from "@/custom_code/actions/hidestatusbar";
 import { inAppReview } from "@/custom_code/actions/in_app_review";
 import { lockOrientation } from "@/custom_code/actions/lock_orientation";
 import { setFullscreen } from "@/custom_code/actions/set_fullscreen";
+import { applyPreferredTextZoom } from "@/custom_code/actions/text_zoom";
 import { installFakePlatform, uninstallFakePlatform } from "@/testing/fake_platform";
 
 let platform: ReturnType<typeof installFakePlatform>;
@@ -64,5 +65,25 @@ describe("inAppReview", () => {
     await expect(inAppReview()).resolves.toBeUndefined();
     expect(platform.reviews.requests).toBe(0);
     expect(log).toHaveBeenCalledWith("Could not ask for a review: Error: no store");
+  });
+});
+
+describe("applyPreferredTextZoom", () => {
+  it.each([
+    ["a larger text size", 1.3, [1.3]],
+    ["the standard size", 1, [1]],
+    ["a nonsense answer", Number.NaN, []],
+    ["no size at all", 0, []],
+  ])("with %s sets the web view to %s", async (_case, preferred, applied) => {
+    platform.textZoom.preferredZoom = preferred;
+    await applyPreferredTextZoom();
+    expect(platform.textZoom.applied).toEqual(applied);
+  });
+
+  it("leaves the text at its own size, and logs, when the phone cannot say", async () => {
+    platform.textZoom.failWith = new Error("no plugin");
+    await expect(applyPreferredTextZoom()).resolves.toBeUndefined();
+    expect(platform.textZoom.applied).toEqual([]);
+    expect(log).toHaveBeenCalledWith("Could not apply the phone's text size: Error: no plugin");
   });
 });

@@ -1,0 +1,196 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { recordOpenings } from "./guide_helpers";
+import { attachShot, freshDevice, openApp, thumbDrag, thumbTap, topPage } from "./helpers";
+
+// The book, about and review pages, as a thumb uses them.
+
+const PAGES = [
+  {
+    name: "BookPage",
+    path: "/bookPage",
+    title: "Kestrelle:",
+    last: /^"This is the all-in-one childbirth book/,
+  },
+  {
+    name: "AboutPage",
+    path: "/aboutPage",
+    title: "About This App",
+    last: /^This page contains affiliate links/,
+  },
+  {
+    name: "ReviewPage",
+    path: "/reviewPage",
+    title: "Please leave us a review!",
+    last: /^Thank you for letting Noravel/,
+  },
+] as const;
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Swipes the page up by most of a screen, from low on the screen to high on it. */
+async function swipeUp(page: Page): Promise<void> {
+  const view = page.viewportSize()!;
+  await thumbDrag(page, { x: view.width / 2, y: view.height - 80 }, { x: view.width / 2, y: 120 });
+}
+
+/** Whether the top page's scroller has reached its end. */
+const atEnd = (page: Page) =>
+  page.evaluate(() => {
+    const el = [...document.querySelectorAll("[data-info-page]")].pop()!;
+    return el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+  });
+
+/**
+ * Swipes up until `target` is wholly on screen, as a reader scrolls to it (or, for a text taller
+ * than what the screen shows at the page's end, until its last line is); fails after `max` swipes.
+ */
+async function swipeUntilShown(page: Page, target: Locator, max = 20): Promise<void> {
+  const view = page.viewportSize()!;
+  for (let i = 0; i < max; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y + box.height <= view.height && (box.y >= 0 || (await atEnd(page)))) return;
+    await swipeUp(page);
+  }
+  throw new Error("swiped to the end without reaching the target");
+}
+
+const scrollTopOf = (top: Locator) => top.locator("[data-info-page]").evaluate((el) => el.scrollTop);
+
+/** Doubles every element's font size, as a large text size on the phone does. */
+async function doubleTextSize(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const all = [...document.querySelectorAll<HTMLElement>("body *")];
+    const sizes = all.map((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    all.forEach((el, i) => {
+      el.style.setProperty("font-size", `${sizes[i]! * 2}px`, "important");
+    });
+  });
+}
+
+/**
+ * Texts of the top page that do not fit: a text taller than its own box, or in a box that its
+ * content overflows (the page's own scroller aside, which the reader scrolls).
+ */
+async function overflowingTexts(top: Locator): Promise<string[]> {
+  return top.locator("[data-info-page]").evaluate((scroller) => {
+    const texts = [...scroller.querySelectorAll<HTMLElement>("*")].filter((el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+    );
+    const found = new Set<string>();
+    for (const text of texts) {
+      for (let box: HTMLElement | null = text; box && box !== scroller; box = box.parentElement) {
+        if (box.clientHeight > 0 && box.scrollHeight > box.clientHeight + 1) {
+          found.add(text.textContent?.slice(0, 40) ?? "");
+        }
+      }
+    }
+    return [...found];
+  });
+}
+
+test.describe("the book, about and review pages", () => {
+  test.beforeEach(async ({ page }) => {
+    await freshDevice(page);
+  });
+
+  for (const info of PAGES) {
+    for (const size of SIZES) {
+      test(`${info.name} at ${size.width}×${size.height} scrolls as one column to its last text`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        const errors: string[] = [];
+        page.on("pageerror", (e) => errors.push(e.message));
+        await openApp(page, info.path);
+        const top = topPage(page);
+        await expect(top).toHaveAttribute("data-nav-screen", info.name);
+        await expect(top.getByRole("heading", { level: 1, name: info.title })).toBeVisible();
+        await attachShot(page, `${info.name}_${size.width}_top`);
+        // The close icon rides on the content: scrolled down, it has gone up out of view.
+        await swipeUp(page);
+        await expect(top.getByRole("button", { name: "Close" })).not.toBeInViewport();
+        await swipeUntilShown(page, top.locator("p", { hasText: info.last }));
+        await attachShot(page, `${info.name}_${size.width}_end`);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test(`${info.name} opened by its location alone closes to the start`, async ({ page }) => {
+      await openApp(page, info.path);
+      const top = topPage(page);
+      // A tap on the page's background leaves it open.
+      await page.touchscreen.tap(15, 15);
+      await expect(top).toHaveAttribute("data-nav-screen", info.name);
+      await thumbTap(page, top.getByRole("button", { name: "Close" }));
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+      await expect(topPage(page)).toHaveAttribute("data-nav-screen", "HomePage");
+      await expect(page.locator(`[data-nav-page="${info.name}"]`)).toHaveCount(0);
+    });
+
+    test(`${info.name} with a doubled text size clips no text and still scrolls to its end`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(SIZES[1]);
+      await openApp(page, info.path);
+      const top = topPage(page);
+      await expect(top.getByRole("heading", { level: 1, name: info.title })).toBeVisible();
+      const before = await top.locator("[data-info-page]").evaluate((el) => el.scrollHeight);
+      await doubleTextSize(page);
+      const after = await top.locator("[data-info-page]").evaluate((el) => el.scrollHeight);
+      expect(after).toBeGreaterThan(before * 1.4);
+      expect(await overflowingTexts(top)).toEqual([]);
+      await attachShot(page, `${info.name}_large_top`);
+      await swipeUntilShown(page, top.locator("p", { hasText: info.last }), 40);
+      await attachShot(page, `${info.name}_large_end`);
+    });
+  }
+
+  test("the review page's mail buttons write to the contact address, the first with the sampler-pack subject", async ({
+    page,
+  }) => {
+    const opened = await recordOpenings(page);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await openApp(page, "/reviewPage");
+    const top = topPage(page);
+    // No store on the web: the review button does nothing, and nothing fails.
+    await swipeUntilShown(page, top.getByRole("button", { name: "Click here to review" }));
+    await thumbTap(page, top.getByRole("button", { name: "Click here to review" }));
+    const mail = top.getByRole("button", { name: "hello@noravel.example" });
+    await swipeUntilShown(page, mail.first());
+    await thumbTap(page, mail.first());
+    await swipeUntilShown(page, mail.last());
+    await thumbTap(page, mail.last());
+    await expect
+      .poll(opened)
+      .toEqual([
+        "mailto:hello@noravel.example?subject=Free%20Affirmation%20Sampler%20Pack",
+        "mailto:hello@noravel.example",
+      ]);
+    await expect(top).toHaveAttribute("data-nav-screen", "ReviewPage");
+    expect(errors).toEqual([]);
+  });
+
+  test("the book page's buttons and the about page's links open their addresses at a thumb's tap", async ({
+    page,
+  }) => {
+    const opened = await recordOpenings(page);
+    await openApp(page, "/bookPage");
+    await thumbTap(page, topPage(page).getByRole("button", { name: /^Get on\s+Amazon$/ }));
+    await thumbTap(page, topPage(page).getByRole("button", { name: /^Get a\s+Signed\s+Copy$/ }));
+    await expect
+      .poll(opened)
+      .toEqual(["https://noravel.example/book/retailer", "https://noravel.example/shop/signed-book"]);
+    await openApp(page, "/aboutPage");
+    for (const name of ["Purchase Here", "adelind.example"]) {
+      const link = topPage(page).getByRole("button", { name });
+      await swipeUntilShown(page, link);
+      await thumbTap(page, link);
+    }
+    await expect.poll(opened).toEqual(["https://noravel.example/friends/music", "https://adelind.example/"]);
+    expect(await scrollTopOf(topPage(page))).toBeGreaterThan(0);
+  });
+});
