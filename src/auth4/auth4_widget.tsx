@@ -16,6 +16,7 @@ import {
   SignInTextField,
   TextFieldController,
 } from "@/pages/authenticate_solo1/sign_in_text_field";
+import { useFocusedFieldInView } from "@/vantry/on_screen_keyboard";
 import { noOpTabAction } from "@/vantry/shared_actions";
 import { TabController } from "@/vantry/tab_controller";
 import { unfocusOnTap } from "@/vantry/unfocus_node";
@@ -90,6 +91,7 @@ export function Auth4Widget() {
   const cardRef = useAnimateOnPageLoad<HTMLDivElement>(containerOnPageLoadAnimation);
   const { width } = useScreenSize();
   const wide = responsiveVisibility(width);
+  useFocusedFieldInView();
 
   const theme = VantryTheme.of();
   const fieldLook = (eyeSize: number): SignInFieldLook => ({

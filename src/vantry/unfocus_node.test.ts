@@ -9,8 +9,12 @@ function fixture() {
   const label = document.createElement("span");
   button.append(label);
   const plain = document.createElement("p");
-  document.body.append(sink, field, button, plain);
-  return { sink, field, button, label, plain };
+  const fieldBox = document.createElement("div");
+  fieldBox.setAttribute("data-text-field", "");
+  const fieldLabel = document.createElement("label");
+  fieldBox.append(fieldLabel);
+  document.body.append(sink, field, button, plain, fieldBox);
+  return { sink, field, button, label, plain, fieldLabel };
 }
 
 afterEach(() => {
@@ -39,6 +43,7 @@ describe("UnfocusNode", () => {
     ["a plain text", "plain", "sink"],
     ["a control's inner label", "label", "field"],
     ["a text field", "field", "field"],
+    ["a text field's label", "fieldLabel", "field"],
   ] as const)("a tap on %s leaves the focus on the %s", (_case, target, expected) => {
     const f = fixture();
     const node = new UnfocusNode();

@@ -36,10 +36,22 @@ export class UnfocusNode {
   }
 }
 
-/** A tap handler for a screen's outermost element: a tap no control takes moves the focus away. */
+/**
+ * Marks the whole box of a text field (label, padding, icons), so a tap anywhere in it counts as
+ * a tap on the field.
+ */
+export const TEXT_FIELD_BOX_ATTRIBUTE = "data-text-field";
+
+/**
+ * A tap handler for a screen's outermost element: a tap no control takes moves the focus away.
+ * A tap inside a text field's box is the field's, never this handler's.
+ */
 export function unfocusOnTap(node: UnfocusNode) {
   return (event: { target: EventTarget | null }) => {
-    if (event.target instanceof Element && event.target.closest("button, a, input, textarea, [role=tab]"))
+    if (
+      event.target instanceof Element &&
+      event.target.closest(`button, a, input, textarea, [role=tab], [${TEXT_FIELD_BOX_ATTRIBUTE}]`)
+    )
       return;
     node.unfocus();
   };

@@ -15,6 +15,7 @@ import {
   SignInTextField,
   TextFieldController,
 } from "@/pages/authenticate_solo1/sign_in_text_field";
+import { useFocusedFieldInView, useFullScreenHeight } from "@/vantry/on_screen_keyboard";
 import { noOpTabAction } from "@/vantry/shared_actions";
 import { TabController } from "@/vantry/tab_controller";
 import { unfocusOnTap } from "@/vantry/unfocus_node";
@@ -56,6 +57,17 @@ function GoogleButton({ onPressed }: { onPressed: () => Promise<void> }) {
   );
 }
 
+/**
+ * A tab page scrolls up and down by itself; a sideways drag is left to the pages, which turn to
+ * the other tab (a scroller would otherwise take the finger and cancel the swipe).
+ */
+const tabPageStyle: CSSProperties = {
+  height: "100%",
+  overflowY: "auto",
+  touchAction: "pan-y",
+  padding: "0 44px",
+};
+
 /** A line of the page column, centred, with space around it. */
 function Row({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
@@ -84,6 +96,11 @@ export function AuthenticateSolo1Widget() {
   const mounted = () => state.mounted;
   useEffect(() => tabs.addListener(rebuild), [tabs]);
   const pagesDriver = useMemo(() => tabPagesDriver(tabs), [tabs]);
+
+  // The photograph keeps the screen's full height while the keyboard is open.
+  const photoHeight = useFullScreenHeight();
+  useFocusedFieldInView();
+  const photoBox: CSSProperties = { position: "absolute", top: 0, left: 0, right: 0, height: photoHeight };
 
   const theme = VantryTheme.of();
   const signUpLook: SignInFieldLook = {
@@ -122,7 +139,7 @@ export function AuthenticateSolo1Widget() {
   const google = buttonAction(() => googleSignInAction(mounted));
 
   const signUpPage = (
-    <div style={{ height: "100%", overflowY: "auto", padding: "0 44px" }}>
+    <div style={tabPageStyle}>
       <div style={{ paddingTop: 20 }}>
         <SignInTextField
           controller={model.signUpEmailField}
@@ -168,7 +185,7 @@ export function AuthenticateSolo1Widget() {
   );
 
   const signInPage = (
-    <div style={{ height: "100%", overflowY: "auto", padding: "0 44px" }}>
+    <div style={tabPageStyle}>
       <div style={{ paddingTop: 20 }}>
         <SignInTextField
           controller={model.signInEmailField}
@@ -231,20 +248,20 @@ export function AuthenticateSolo1Widget() {
     >
       <div
         style={{
-          position: "absolute",
-          inset: 0,
+          ...photoBox,
           backgroundImage: `url("${PHOTO}")`,
           backgroundSize: "cover",
           backgroundPosition: "center",
         }}
       />
+      {/* The layer that is seen: the photograph as high as the box, from its left edge, and
+          never narrower than the screen, so no white shows beside it on a small phone. */}
       <div
         style={{
-          position: "absolute",
-          inset: 0,
+          ...photoBox,
           backgroundColor: "#ffffff",
           backgroundImage: `url("${PHOTO}")`,
-          backgroundSize: "auto 100%",
+          backgroundSize: "cover",
           backgroundPosition: "left center",
           backgroundRepeat: "no-repeat",
         }}

@@ -5,6 +5,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import type { SxProps, Theme } from "@mui/material/styles";
 import TextField from "@mui/material/TextField";
 import { useId } from "react";
+import { TEXT_FIELD_BOX_ATTRIBUTE } from "@/vantry/unfocus_node";
 import { type ColorValue, toCssColor, type VYTextStyle } from "@/vantry/vantry_theme";
 
 /**
@@ -22,6 +23,14 @@ export class TextFieldController {
 
   get hasFocus(): boolean {
     return this.input !== null && typeof document !== "undefined" && document.activeElement === this.input;
+  }
+
+  /** Puts the focus in the field, the caret after its text unless it was there already. */
+  requestFocus(): void {
+    const input = this.input;
+    if (!input || this.hasFocus) return;
+    input.focus({ preventScroll: true });
+    input.setSelectionRange(input.value.length, input.value.length);
   }
 
   dispose(): void {
@@ -115,8 +124,19 @@ export function SignInTextField({
     "& .MuiInputAdornment-root": { marginInlineEnd: "8px" },
   };
   const keyboard = { autoCapitalize: "none", autoCorrect: "off", spellCheck: false };
+  const box = { [TEXT_FIELD_BOX_ATTRIBUTE]: "" };
   return (
     <TextField
+      {...box}
+      // A finger on the label, the padding or beside the eye means this field: the focus goes
+      // straight into it instead of passing through the page, which would close the keyboard.
+      onMouseDown={(e) => {
+        const target = e.target as Element;
+        if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+        if (target.closest("button")) return;
+        e.preventDefault();
+        controller.requestFocus();
+      }}
       id={id}
       label={label}
       variant="outlined"

@@ -10,6 +10,7 @@ import { saveProfileDueDate } from "@/pregnancy_guide/pregnancy_state";
 import { weekCalculator } from "@/vantry/custom_functions";
 import { VYLocalizations } from "@/vantry/internationalization";
 import { safePop } from "@/vantry/nav/nav";
+import { useFocusedFieldInView } from "@/vantry/on_screen_keyboard";
 import { type DateRange, VantryCalendar } from "@/vantry/vantry_calendar";
 import { VantryIconButton } from "@/vantry/vantry_icon_button";
 import { createModel } from "@/vantry/vantry_model";
@@ -82,6 +83,7 @@ export function Settings2EditProfileWidget() {
   model.teamNameField ??= { text: "" };
   const theme = VantryTheme.of();
   const locale = VYLocalizations.of().languageCode;
+  useFocusedFieldInView();
 
   const onCalendarChange = (range: DateRange) => {
     const current = model.selectedDayRange;
