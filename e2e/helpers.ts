@@ -36,42 +36,44 @@ export async function attachShot(target: Page | Locator, name: string): Promise<
   await info.attach(name, { path, contentType: "image/png" });
 }
 
-/**
- * Taps the middle of `target` with a finger, at its place on the screen. A finger cannot reach
- * what is off screen, so a target that is not wholly inside the window fails the test instead
- * of being scrolled to.
- */
-export async function thumbTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  const view = page.viewportSize();
-  if (!box || !view) throw new Error("nothing to tap");
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (x < 0 || y < 0 || x > view.width || y > view.height) {
-    throw new Error(`the target's middle (${x}, ${y}) is off screen`);
-  }
-  await page.touchscreen.tap(x, y);
+export interface PageAnimation {
+  page: string | null;
+  name: string;
+  duration: string;
+  easing: string;
+  /** Milliseconds from its start to its end event, or null while it runs. */
+  took: number | null;
 }
 
-/**
- * Drags a finger from one point to another in small steps through the browser's touch input, so
- * the page scrolls (and flings no further) as it does under a thumb.
- */
-export async function thumbDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(i / steps) });
-  }
-  // Hold still before lifting, so the page keeps no fling speed.
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(1) });
-  await page.waitForTimeout(100);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+/** Records every CSS animation that a stack page runs, as it starts and ends. */
+export async function recordPageAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: (PageAnimation & { t0: number })[] = [];
+    (window as unknown as { __pageAnimations: typeof seen }).__pageAnimations = seen;
+    document.addEventListener("animationstart", (e) => {
+      const el = e.target as HTMLElement;
+      if (!el.hasAttribute("data-nav-page") || el.dataset.navPage === "overlay") return;
+      const s = getComputedStyle(el);
+      seen.push({
+        page: el.dataset.navPage ?? null,
+        name: e.animationName,
+        duration: s.animationDuration,
+        easing: s.animationTimingFunction,
+        took: null,
+        t0: performance.now(),
+      });
+    });
+    document.addEventListener("animationend", (e) => {
+      const rec = seen.findLast((r) => r.name === e.animationName && r.took === null);
+      if (rec) rec.took = performance.now() - rec.t0;
+    });
+  });
 }
+
+/** The stack pages' animations recorded so far, in the order they started. */
+export const pageAnimations = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __pageAnimations: PageAnimation[] }).__pageAnimations.map(
+      ({ page, name, duration, easing, took }) => ({ page, name, duration, easing, took }),
+    ),
+  );

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { recordOpenings } from "./guide_helpers";
-import { attachShot, freshDevice, openApp, thumbDrag, thumbTap, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, pageAnimations, recordPageAnimations, topPage } from "./helpers";
+import { shownMainTab, signUpToMainPage } from "./main_page_helpers";
+import { tapOn, touchDrag } from "./touch_helpers";
 
 // The book, about and review pages, as a thumb uses them.
 
@@ -33,7 +35,7 @@ const SIZES = [
 /** Swipes the page up by most of a screen, from low on the screen to high on it. */
 async function swipeUp(page: Page): Promise<void> {
   const view = page.viewportSize()!;
-  await thumbDrag(page, { x: view.width / 2, y: view.height - 80 }, { x: view.width / 2, y: 120 });
+  await touchDrag(page, { x: view.width / 2, y: view.height - 80 }, { x: view.width / 2, y: 120 }, 12, 100);
 }
 
 /** Whether the top page's scroller has reached its end. */
@@ -124,7 +126,7 @@ test.describe("the book, about and review pages", () => {
       // A tap on the page's background leaves it open.
       await page.touchscreen.tap(15, 15);
       await expect(top).toHaveAttribute("data-nav-screen", info.name);
-      await thumbTap(page, top.getByRole("button", { name: "Close" }));
+      await tapOn(page, top.getByRole("button", { name: "Close" }));
       await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
       await expect(topPage(page)).toHaveAttribute("data-nav-screen", "HomePage");
       await expect(page.locator(`[data-nav-page="${info.name}"]`)).toHaveCount(0);
@@ -158,12 +160,12 @@ test.describe("the book, about and review pages", () => {
     const top = topPage(page);
     // No store on the web: the review button does nothing, and nothing fails.
     await swipeUntilShown(page, top.getByRole("button", { name: "Click here to review" }));
-    await thumbTap(page, top.getByRole("button", { name: "Click here to review" }));
+    await tapOn(page, top.getByRole("button", { name: "Click here to review" }));
     const mail = top.getByRole("button", { name: "hello@noravel.example" });
     await swipeUntilShown(page, mail.first());
-    await thumbTap(page, mail.first());
+    await tapOn(page, mail.first());
     await swipeUntilShown(page, mail.last());
-    await thumbTap(page, mail.last());
+    await tapOn(page, mail.last());
     await expect
       .poll(opened)
       .toEqual([
@@ -179,8 +181,8 @@ test.describe("the book, about and review pages", () => {
   }) => {
     const opened = await recordOpenings(page);
     await openApp(page, "/bookPage");
-    await thumbTap(page, topPage(page).getByRole("button", { name: /^Get on\s+Amazon$/ }));
-    await thumbTap(page, topPage(page).getByRole("button", { name: /^Get a\s+Signed\s+Copy$/ }));
+    await tapOn(page, topPage(page).getByRole("button", { name: /^Get on\s+Amazon$/ }));
+    await tapOn(page, topPage(page).getByRole("button", { name: /^Get a\s+Signed\s+Copy$/ }));
     await expect
       .poll(opened)
       .toEqual(["https://noravel.example/book/retailer", "https://noravel.example/shop/signed-book"]);
@@ -188,9 +190,57 @@ test.describe("the book, about and review pages", () => {
     for (const name of ["Purchase Here", "adelind.example"]) {
       const link = topPage(page).getByRole("button", { name });
       await swipeUntilShown(page, link);
-      await thumbTap(page, link);
+      await tapOn(page, link);
     }
     await expect.poll(opened).toEqual(["https://noravel.example/friends/music", "https://adelind.example/"]);
     expect(await scrollTopOf(topPage(page))).toBeGreaterThan(0);
   });
+});
+
+test.describe("the pages the main page opens", () => {
+  test.beforeEach(async ({ page }) => {
+    await freshDevice(page);
+  });
+
+  for (const [icon, name, title] of [
+    ["About Noravel", "AboutPage", "About This App"],
+    ["Leave a review", "ReviewPage", "Please leave us a review!"],
+  ] as const) {
+    for (const size of SIZES) {
+      test(`the Home tab's "${icon}" at ${size.width}×${size.height} rises in 100 ms and closes back to the tab where it was`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await recordPageAnimations(page);
+        await signUpToMainPage(page);
+        const home = shownMainTab(page);
+        const scroller = home.locator("[data-home-scroll]");
+        await expect(home.getByRole("button", { name: icon })).toBeInViewport();
+        // Scroll the sheet part way up, the icons still in reach.
+        await touchDrag(
+          page,
+          { x: size.width / 2, y: size.height - 150 },
+          { x: size.width / 2, y: size.height - 350 },
+          12,
+          100,
+        );
+        const scrolled = await scroller.evaluate((el) => el.scrollTop);
+        expect(scrolled).toBeGreaterThan(100);
+        await tapOn(page, home.getByRole("button", { name: icon }));
+        await expect(topPage(page)).toHaveAttribute("data-nav-screen", name);
+        await expect(topPage(page).getByRole("heading", { level: 1, name: title })).toBeInViewport();
+        await attachShot(page, `${name}_from_home_${size.width}`);
+        await tapOn(page, topPage(page).getByRole("button", { name: "Close" }));
+        await expect(page.locator(`[data-nav-page="${name}"]`)).toHaveCount(0);
+        await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
+        await expect(shownMainTab(page).locator("[data-home-scroll]")).toBeVisible();
+        expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+        const seen = await pageAnimations(page);
+        expect(seen.filter((a) => a.page === name).map(({ took, ...rest }) => rest)).toEqual([
+          { page: name, name: "nv-bottomToTop-in", duration: "0.1s", easing: "linear" },
+          { page: name, name: "nv-bottomToTop-out", duration: "0.3s", easing: "linear" },
+        ]);
+      });
+    }
+  }
 });

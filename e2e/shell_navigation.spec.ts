@@ -1,50 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { settled } from "./guide_helpers";
-import { freshDevice, openApp, topPage } from "./helpers";
+import { freshDevice, openApp, pageAnimations, recordPageAnimations, topPage } from "./helpers";
 
 const ticksOf = async (page: Page, index: number) =>
   Number(await page.locator('[data-nav-page] output[aria-label="ticks"]').nth(index).textContent());
-
-interface PageAnimation {
-  page: string | null;
-  name: string;
-  duration: string;
-  easing: string;
-  /** Milliseconds from its start to its end event, or null while it runs. */
-  took: number | null;
-}
-
-/** Records every CSS animation that a stack page runs, as it starts and ends. */
-async function recordPageAnimations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: (PageAnimation & { t0: number })[] = [];
-    (window as unknown as { __pageAnimations: typeof seen }).__pageAnimations = seen;
-    document.addEventListener("animationstart", (e) => {
-      const el = e.target as HTMLElement;
-      if (!el.hasAttribute("data-nav-page") || el.dataset.navPage === "overlay") return;
-      const s = getComputedStyle(el);
-      seen.push({
-        page: el.dataset.navPage ?? null,
-        name: e.animationName,
-        duration: s.animationDuration,
-        easing: s.animationTimingFunction,
-        took: null,
-        t0: performance.now(),
-      });
-    });
-    document.addEventListener("animationend", (e) => {
-      const rec = seen.findLast((r) => r.name === e.animationName && r.took === null);
-      if (rec) rec.took = performance.now() - rec.t0;
-    });
-  });
-}
-
-const pageAnimations = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __pageAnimations: PageAnimation[] }).__pageAnimations.map(
-      ({ page, name, duration, easing, took }) => ({ page, name, duration, easing, took }),
-    ),
-  );
 
 test.describe("the stack navigator", () => {
   test.beforeEach(async ({ page }) => {

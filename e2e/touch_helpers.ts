@@ -13,12 +13,17 @@ export async function tapOn(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-/** A finger drag from one point to another in `steps` moves of a frame each, as touch events. */
+/**
+ * A finger drag from one point to another in `steps` moves of a frame each, as touch events.
+ * With `holdMs` the finger rests at the end that long before it lifts, so a scroller keeps no
+ * fling speed and stops where the finger left it.
+ */
 export async function touchDrag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
   steps = 12,
+  holdMs = 0,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
@@ -28,6 +33,10 @@ export async function touchDrag(
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x, y) });
     await page.waitForTimeout(16);
+  }
+  if (holdMs > 0) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(to.x, to.y) });
+    await page.waitForTimeout(holdMs);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
