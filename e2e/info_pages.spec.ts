@@ -150,6 +150,22 @@ test.describe("the book, about and review pages", () => {
     });
   }
 
+  test("the about page's patron captions keep their line breaks: three lines on the left, two on the right", async ({
+    page,
+  }) => {
+    await openApp(page, "/aboutPage");
+    const top = topPage(page);
+    const lines = (caption: RegExp) =>
+      top.locator("p", { hasText: caption }).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+          .size;
+      });
+    expect(await lines(/^Our Lady\s+of\s+Childbirth/)).toBe(3);
+    expect(await lines(/^Rezoverora\s+Zedododazud/)).toBe(2);
+  });
+
   test("the review page's mail buttons write to the contact address, the first with the sampler-pack subject", async ({
     page,
   }) => {
