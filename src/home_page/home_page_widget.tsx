@@ -13,6 +13,13 @@ import {
 import { HomePageModel, WELCOME_PAGE_COUNT } from "@/home_page/home_page_model";
 import { PageController, PageView, usePagePosition } from "@/home_page/page_view";
 import { useScreenSize } from "@/home_page/screen_size";
+import {
+  DOT_HEIGHT,
+  LINE_1_SPACE,
+  LINE_2_SPACE,
+  useWelcomeLayout,
+  type WelcomeMeasureRefs,
+} from "@/home_page/welcome_layout";
 import { goNamed, kTransitionInfoKey, TransitionInfo } from "@/vantry/nav/nav";
 import { Curves } from "@/vantry/tab_controller";
 import { unfocusOnTap } from "@/vantry/unfocus_node";
@@ -44,9 +51,8 @@ function FixedText({ text, style }: { text: string; style: CSSProperties }) {
 }
 
 /** The picture at the top of a page, in a box of its own size, clipped to its rounded corners. */
-function PagePicture({ page, width, height }: { page: WelcomePage; width: number; height: number }) {
+function PagePicture({ page, width, boxHeight }: { page: WelcomePage; width: number; boxHeight: number }) {
   const boxWidth = Math.min(page.widthFraction * width, width - 2 * page.sideInset);
-  const boxHeight = page.heightFraction * height;
   const radius = page.rounding === "all" ? "32px" : "0 0 32px 32px";
   const img: CSSProperties =
     page.fit === "fitHeight"
@@ -56,6 +62,7 @@ function PagePicture({ page, width, height }: { page: WelcomePage; width: number
         : { width: "100%", height: "100%", objectFit: "contain" };
   return (
     <div
+      data-welcome-picture
       style={{
         position: "absolute",
         top: page.topInset,
@@ -74,12 +81,18 @@ function PagePicture({ page, width, height }: { page: WelcomePage; width: number
   );
 }
 
-/** The brand and the two lines over the first page's picture. */
-function FirstPageLines() {
+/**
+ * The brand and the two lines over the first page's picture. `spaceScale` below 1 closes up the
+ * space above the two lines, so they stay on a picture that had to give up height.
+ */
+function FirstPageLines({ spaceScale, measure }: { spaceScale: number; measure: WelcomeMeasureRefs }) {
   const theme = VantryTheme.of();
   const line = TextStyleHelper.override(theme.bodyMedium, { fontFamily: "Cinzel", fontSize: 20 });
   return (
-    <div style={{ position: "absolute", top: 0, left: 0, right: 0, pointerEvents: "none" }}>
+    <div
+      ref={measure.lines}
+      style={{ position: "absolute", top: 0, left: 0, right: 0, pointerEvents: "none" }}
+    >
       <FixedText
         text={WELCOME_BRAND}
         style={{
@@ -93,8 +106,14 @@ function FirstPageLines() {
           textAlign: "center",
         }}
       />
-      <FixedText text={WELCOME_LINE_1} style={{ ...line, paddingTop: 80, paddingInlineStart: 30 }} />
-      <FixedText text={WELCOME_LINE_2} style={{ ...line, paddingTop: 50, paddingInlineStart: 30 }} />
+      <FixedText
+        text={WELCOME_LINE_1}
+        style={{ ...line, paddingTop: LINE_1_SPACE * spaceScale, paddingInlineStart: 30 }}
+      />
+      <FixedText
+        text={WELCOME_LINE_2}
+        style={{ ...line, paddingTop: LINE_2_SPACE * spaceScale, paddingInlineStart: 30 }}
+      />
     </div>
   );
 }
@@ -112,13 +131,17 @@ function WelcomePageView({
   index,
   controller,
   width,
-  height,
+  pictureHeight,
+  linesSpaceScale,
+  measure,
 }: {
   page: WelcomePage;
   index: number;
   controller: PageController;
   width: number;
-  height: number;
+  pictureHeight: number;
+  linesSpaceScale: number;
+  measure: WelcomeMeasureRefs;
 }) {
   const theme = VantryTheme.of();
   const last = index === WELCOME_PAGE_COUNT - 1;
@@ -165,9 +188,10 @@ function WelcomePageView({
   }
   return (
     <div style={{ position: "absolute", inset: 0 }}>
-      <PagePicture page={page} width={width} height={height} />
-      {index === 0 ? <FirstPageLines /> : null}
+      <PagePicture page={page} width={width} boxHeight={pictureHeight} />
+      {index === 0 ? <FirstPageLines spaceScale={linesSpaceScale} measure={measure} /> : null}
       <div
+        ref={measure.column(index)}
         style={{
           position: "absolute",
           inset: 0,
@@ -196,7 +220,7 @@ function WelcomePageView({
 function PageIndicator({ controller }: { controller: PageController }) {
   const position = usePagePosition(controller);
   return (
-    <nav aria-label="Pages" style={{ display: "flex", alignItems: "center" }}>
+    <nav aria-label="Pages" style={{ display: "flex", alignItems: "center", pointerEvents: "auto" }}>
       {Array.from({ length: controller.count }, (_, i) => {
         const t = Math.max(0, 1 - Math.abs(position - i));
         const current = Math.round(position) === i;
@@ -248,6 +272,7 @@ export function HomePageWidget() {
   model.pageViewController ??= new PageController(WELCOME_PAGE_COUNT, 0);
   const controller = model.pageViewController;
   const { width, height } = useScreenSize();
+  const { layout, measure } = useWelcomeLayout(width, height);
 
   useEffect(() => {
     // Held upright, and both system bars end up shown.
@@ -291,7 +316,9 @@ export function HomePageWidget() {
                     index={i}
                     controller={controller}
                     width={width}
-                    height={height}
+                    pictureHeight={layout.pictureHeights[i] ?? 0}
+                    linesSpaceScale={layout.linesSpaceScale}
+                    measure={measure}
                   />
                 </Fragment>
               ))}
@@ -301,11 +328,13 @@ export function HomePageWidget() {
                 position: "absolute",
                 left: 0,
                 right: 0,
-                // Placed by its 8 high dots; the taller tap areas reach 16 above and below them.
-                top: ((area - 8) * (1 + 0.38)) / 2 - 16,
+                // Placed by its dots; the taller tap areas reach 16 above and below them.
+                top: layout.dotTop - (indicatorHeight - DOT_HEIGHT) / 2,
                 height: indicatorHeight,
                 display: "flex",
                 justifyContent: "center",
+                // Only the dots take taps: beside them a finger still swipes the pages.
+                pointerEvents: "none",
               }}
             >
               <PageIndicator controller={controller} />
