@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AUDIO_URLS, LINKS } from "@/app_settings";
+import { AUDIO_URLS, LINKS, WEB_SITE_LABEL } from "@/app_settings";
 import { LIST_PATH_URLS, TRACK_TITLES } from "@/app_state";
 
 describe("LINKS", () => {
@@ -9,6 +9,10 @@ describe("LINKS", () => {
     if (url.protocol === "https:") expect(url.hostname).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
     else expect(url.pathname).toMatch(/^[^@\s]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/);
     expect(address).toBe(address.trim());
+  });
+
+  it("labels the web-site tile with the web site's own domain, in capitals", () => {
+    expect(WEB_SITE_LABEL).toBe(new URL(LINKS.makerHome).hostname.toUpperCase());
   });
 });
 

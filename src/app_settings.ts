@@ -28,7 +28,35 @@ export const LINKS = {
   litanyToMothersSource: "https://adelind.example",
   // The maker's contact address: the review page's two mail buttons write to it.
   contactMail: "mailto:hello@noravel.example",
+  // The Resources tab's printables: twelve documents and one blog post, in card order.
+  printableProviderQuestions: "https://noravel.example/downloads/what-to-ask-a-potential-provider.pdf",
+  printableMotherBlessing: "https://noravel.example/downloads/blessing-of-a-mother-before-childbirth.pdf",
+  birthSupplyListsPost: "https://noravel.example/blog/birth-supply-lists",
+  printablePostpartumEssentials: "https://noravel.example/downloads/postpartum-essentials-checklist.pdf",
+  printableSupportingYourWife: "https://noravel.example/downloads/supporting-your-wife.pdf",
+  printableBrainDecisions: "https://noravel.example/downloads/brain-decision-making.pdf",
+  printableScripturesForMiscarriage: "https://noravel.example/downloads/scriptures-for-miscarriage.pdf",
+  printableBirthPlanTemplate: "https://noravel.example/downloads/birth-plan-template-and-guide.pdf",
+  printablePreppingForBirth: "https://noravel.example/downloads/prepping-for-birth-last-weeks.pdf",
+  printableScripturesForBirth: "https://noravel.example/downloads/scriptures-for-pregnancy-and-birth.pdf",
+  printableSpiritualBirthPlan: "https://noravel.example/downloads/spiritual-birth-plan.pdf",
+  printablePlanningForPostpartum: "https://noravel.example/downloads/planning-for-postpartum.pdf",
+  printablePrayerCards: "https://noravel.example/downloads/pregnancy-prayer-cards.pdf",
+  // The Resources tab's retailer button (the book page has its own): the retailer's home page
+  // until the maker sets the book's page there.
+  resourcesRetailerBook: "https://www.amazon.com/",
+  shop: "https://noravel.example/shop",
+  affirmationBundle: "https://noravel.example/shop/birth-affirmation-bundle",
+  gelvaraAffirmationBundle: "https://noravel.example/shop/gelvara-birth-affirmation-bundle",
+  talwynAffirmationBundle: "https://noravel.example/shop/talwyn-birth-affirmation-bundle",
+  // The Connect tab. Until the maker's own pages are set, each points at the service's public page.
+  communityGroup: "https://www.facebook.com/groups/",
+  photoProfile: "https://www.instagram.com/",
+  socialPage: "https://www.facebook.com/",
 } as const satisfies Record<string, string>;
+
+/** The label of the Connect tab's web-site tile (which opens `makerHome`): its domain in capitals. */
+export const WEB_SITE_LABEL = "NORAVEL.EXAMPLE";
 
 export type LinkKey = keyof typeof LINKS;
 
