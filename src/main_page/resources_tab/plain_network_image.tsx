@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from "react";
-import { headerPictureAddress } from "@/pregnancy_guide/pregnancy_guide_detail/pregnancy_guide_detail_links";
+import { pictureAddress } from "@/vantry/net_image";
 
 /**
  * A picture from a document's address, as plain as it gets: no cache of its own, nothing while it
@@ -7,7 +7,7 @@ import { headerPictureAddress } from "@/pregnancy_guide/pregnancy_guide_detail/p
  * broken-picture glyph); a path ("/assets/...") is taken from the app's own origin.
  */
 export function PlainNetworkImage({ address, style }: { address: string; style?: CSSProperties }) {
-  const src = headerPictureAddress(address);
+  const src = pictureAddress(address);
   const [failed, setFailed] = useState<string | null>(null);
   if (!src || failed === src) return null;
   return (
