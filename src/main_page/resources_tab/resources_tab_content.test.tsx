@@ -46,7 +46,7 @@ const CONTROLS: Array<[section: string, control: string, setting: LinkKey]> = [
   ["Printable Resources", "Planning for Postpartum", "printablePlanningForPostpartum"],
   ["Printable Resources", "Pregnancy Prayer Cards", "printablePrayerCards"],
   ["Our Book", "Get on Amazon", "resourcesRetailerBook"],
-  ["Our Book", "Get a Signed Copy", "signedCopy"],
+  ["Our Book", "Get a Signed Copy", "bookSignedCopy"],
   ["Directory", "Learn More >", "directory"],
   ["Directory", "The Noravel Directory", "directory"],
   ["Birth Affirmations", "See All >", "shop"],
@@ -58,7 +58,9 @@ const CONTROLS: Array<[section: string, control: string, setting: LinkKey]> = [
 describe("the Resources tab's controls", () => {
   it.each(CONTROLS)("%s › %s opens %s, on every tap", async (section, control, setting) => {
     render(<ResourcesTabContent />);
-    const button = within(region(section)).getByRole("button", { name: control });
+    const button = within(region(section)).getByRole("button", {
+      name: (name) => name.replace(/\s+/g, " ") === control,
+    });
     fireEvent.click(button);
     fireEvent.click(button);
     const address = new URL(LINKS[setting]).href;
@@ -79,7 +81,9 @@ describe("the Resources tab's controls", () => {
       (section) =>
         within(region(section))
           .getAllByRole("button")
-          .map((b) => `${section}|${b.getAttribute("aria-label") ?? b.textContent}`),
+          .map(
+            (b) => `${section}|${(b.getAttribute("aria-label") ?? b.textContent ?? "").replace(/\s+/g, " ")}`,
+          ),
     );
     // The book's "Learn More >" is the one control that stays in the app.
     expect(sheetButtons.filter((b) => !named.has(b))).toEqual(["Our Book|Learn More >"]);

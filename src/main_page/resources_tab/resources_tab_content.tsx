@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { linkFor } from "@/app_settings";
+import { BookBuyButtons } from "@/book_page/book_buy_buttons";
 import { HeaderSheetFrame, SheetDivider, SidewaysRow } from "@/main_page/header_sheet_frame";
 import { BookList, cardStyles, PodcastList, WebsiteList } from "@/main_page/resources_tab/recommended_lists";
 import {
@@ -13,7 +14,7 @@ import { TapCard } from "@/main_page/tap_card";
 import { assetUrl } from "@/prayers/prayer_frame/prayer_screen_table";
 import { PlainTap } from "@/pregnancy_guide/guide_page_layout";
 import { kTransitionInfoKey, pushNamed, TransitionInfo } from "@/vantry/nav/nav";
-import { openDirectoryAction, openLinkTap, openSignedCopyAction, runLinkTap } from "@/vantry/shared_actions";
+import { openDirectoryAction, openLinkTap, runLinkTap } from "@/vantry/shared_actions";
 import { cssColor, TextStyleHelper, VantryTheme, type VYTextStyle } from "@/vantry/vantry_theme";
 import "@/prayers/prayer_frame/prayer_text.css";
 
@@ -38,7 +39,6 @@ function styles() {
     sectionTitle: cinzel(theme.labelMedium, { fontSize: 18 }),
     linkText: cinzel(theme.labelMedium, { fontSize: 16, fontWeight: 400 }),
     bookTitle: cinzel(theme.bodyLarge, { color: 0xff14181b, fontWeight: 500 }),
-    buttonLabel: cinzel(theme.bodyMedium, { color: theme.secondary }),
     directoryTitle: cinzel(theme.headlineMedium, { color: theme.primary, fontSize: 18 }),
     directoryLine: cinzel(theme.labelMedium, { fontSize: 11, fontWeight: 400 }),
     directoryCaption: cinzel(theme.labelMedium, { fontWeight: 400 }),
@@ -122,58 +122,6 @@ function PrintableRow() {
   );
 }
 
-/** A filled book button: its picture beside its label, the inner row the tap area. */
-function BookButton({
-  label,
-  picture,
-  size,
-  top,
-  onTap,
-}: {
-  label: string;
-  picture: string;
-  size: number;
-  top: number;
-  onTap: () => Promise<void>;
-}) {
-  const s = styles();
-  return (
-    <div
-      style={{
-        width: 150,
-        height: 80,
-        borderRadius: 15,
-        background: s.theme.primary,
-        overflow: "hidden",
-      }}
-    >
-      <TapCard
-        label={label.replace(/\s+/g, " ")}
-        onTap={onTap}
-        style={{
-          display: "flex",
-          justifyContent: "space-evenly",
-          alignItems: "flex-start",
-          width: "100%",
-          height: "100%",
-        }}
-      >
-        <img
-          src={assetUrl(`assets/images/${picture}`)}
-          alt=""
-          draggable={false}
-          style={{ width: size, height: size, marginTop: top, borderRadius: 8, objectFit: "cover" }}
-        />
-        <span
-          style={{ width: 80, height: 80, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
-          <ResourceText as="span" text={label} style={s.buttonLabel} css={{ textAlign: "center" }} />
-        </span>
-      </TapCard>
-    </div>
-  );
-}
-
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return <section aria-label={label}>{children}</section>;
 }
@@ -232,22 +180,7 @@ export function ResourcesTabContent() {
           <ResourceText text={T.bookTitle} style={s.bookTitle} css={{ textAlign: "center" }} />
           <div style={{ width: 20 }} />
         </div>
-        <div style={{ display: "flex", justifyContent: "space-evenly", marginTop: 10 }}>
-          <BookButton
-            label={T.retailerButton}
-            picture="amazon.png"
-            size={50}
-            top={20}
-            onTap={() => openLinkTap(linkFor("resourcesRetailerBook"))}
-          />
-          <BookButton
-            label={T.signedCopyButton}
-            picture="Noravel_Logo_White_.png"
-            size={65}
-            top={10}
-            onTap={openSignedCopyAction}
-          />
-        </div>
+        <BookBuyButtons retailer="resourcesRetailerBook" style={{ marginTop: 10 }} />
       </Section>
       <Section label={T.directory}>
         <TitleRow

@@ -130,8 +130,6 @@ export const RESOURCES_TEXTS = {
   ourBook: "Our Book",
   learnMore: "Learn More >",
   bookTitle: "Kestrelle:\nAmbervale",
-  retailerButton: "Get on \nAmazon",
-  signedCopyButton: "Get a\nSigned\nCopy",
   directory: "Directory",
   directoryTitle: "The Noravel Directory",
   directoryLine: "Find Midwives, Physicans, Doulas, and More in Your Area!",
