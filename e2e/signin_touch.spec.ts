@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { settled } from "./guide_helpers";
 import { attachShot, freshDevice, openApp, topPage } from "./helpers";
-import { type Point, restingLabelPoint, shownTab, touchSwipe } from "./signin_helpers";
+import { restingLabelPoint, shownTab } from "./signin_helpers";
+import { centreOf, tapOn, touchDrag } from "./touch_helpers";
 
 // The sign-in screens as a thumb meets them on a phone: taps on a field's label, the keyboard
 // shrinking the window, and swipes between the tabs.
@@ -14,20 +15,13 @@ const PHONES = [
 /** The field a label names on the tab shown. */
 const field = (page: Page, label: string) => shownTab(page).getByLabel(label, { exact: true });
 
-async function centre(target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** The outline box of a field: what the user sees as the field. */
 function fieldBox(input: Locator): Locator {
   return input.locator("xpath=ancestor::div[contains(@class,'MuiFormControl-root')][1]");
 }
 
 async function tapTab(page: Page, name: string): Promise<void> {
-  const p = await centre(topPage(page).getByRole("tab", { name }));
-  await page.touchscreen.tap(p.x, p.y);
+  await tapOn(page, topPage(page).getByRole("tab", { name }));
   await expect(topPage(page).getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
   await settled(page);
 }
@@ -171,19 +165,19 @@ test.describe("swiping between the tabs", () => {
       await settled(page);
       const tab = (name: string) => topPage(page).getByRole("tab", { name });
       // Across the middle of the e-mail field, where a thumb lands on the form.
-      const start = await centre(fieldBox(field(page, "Email Address")));
-      await touchSwipe(page, { x: phone.width * 0.8, y: start.y }, { x: phone.width * 0.2, y: start.y + 6 });
+      const start = await centreOf(fieldBox(field(page, "Email Address")));
+      await touchDrag(page, { x: phone.width * 0.8, y: start.y }, { x: phone.width * 0.2, y: start.y + 6 });
       await expect(tab("Sign In")).toHaveAttribute("aria-selected", "true");
       await settled(page);
       await expect(shownTab(page).getByRole("button", { name: "Login" })).toBeVisible();
-      await touchSwipe(page, { x: phone.width * 0.2, y: start.y }, { x: phone.width * 0.8, y: start.y - 6 });
+      await touchDrag(page, { x: phone.width * 0.2, y: start.y }, { x: phone.width * 0.8, y: start.y - 6 });
       await expect(tab("Sign Up")).toHaveAttribute("aria-selected", "true");
       await settled(page);
 
       // With the keyboard open the form scrolls under the finger and the tab stays.
       await page.setViewportSize({ width: phone.width, height: 420 });
       const scroller = shownTab(page).locator("> div");
-      await touchSwipe(page, { x: phone.width / 2, y: 400 }, { x: phone.width / 2 + 4, y: 250 });
+      await touchDrag(page, { x: phone.width / 2, y: 400 }, { x: phone.width / 2 + 4, y: 250 });
       await expect.poll(() => scroller.evaluate((s) => s.scrollTop)).toBeGreaterThan(40);
       await expect(tab("Sign Up")).toHaveAttribute("aria-selected", "true");
     });
@@ -192,8 +186,8 @@ test.describe("swiping between the tabs", () => {
   test("a sideways swipe changes the second sign-in screen's tab", async ({ page }) => {
     await openApp(page, "/auth4");
     await settled(page);
-    const start = await centre(fieldBox(field(page, "Email")));
-    await touchSwipe(page, { x: 320, y: start.y }, { x: 70, y: start.y + 6 });
+    const start = await centreOf(fieldBox(field(page, "Email")));
+    await touchDrag(page, { x: 320, y: start.y }, { x: 70, y: start.y + 6 });
     await expect(topPage(page).getByRole("tab", { name: "Sign Up" })).toHaveAttribute(
       "aria-selected",
       "true",

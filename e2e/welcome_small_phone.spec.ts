@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { WELCOME_PAGES } from "../src/home_page/home_page_content";
 import { settled } from "./guide_helpers";
 import { attachShot, freshDevice, openApp, topPage } from "./helpers";
-import { touchSwipe } from "./signin_helpers";
+import { touchDrag } from "./touch_helpers";
 
 // The welcome pager on a phone's screen: nothing drawn runs into anything else, on a small
 // phone too, and the arrow and the dots take a thumb's tap.
@@ -144,6 +144,6 @@ test("on a small phone the arrow and the dots take a tap near their edge, and a 
 
   // Beside the dots, at their height.
   const y = fourth.y + fourth.height / 2;
-  await touchSwipe(page, { x: 320, y }, { x: 80, y: y + 4 });
+  await touchDrag(page, { x: 320, y }, { x: 80, y: y + 4 });
   await current(5);
 });
