@@ -1,9 +1,17 @@
 import { act, render } from "@testing-library/react";
 import { createElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AUDIO_URLS } from "@/app_settings";
-import { DEFAULT_DUE_DATE_MS, LIST_PATH_URLS, TRACK_TITLES, useVYAppState, VYAppState } from "@/app_state";
+import {
+  DEFAULT_DUE_DATE_MS,
+  LIST_PATH_URLS,
+  SETTING_NOT_SAVED_TEXT,
+  TRACK_TITLES,
+  useVYAppState,
+  VYAppState,
+} from "@/app_state";
 import { type FakeEntry, fakePreferences, flushWrites } from "@/testing/fake_preferences";
+import { snackBarMessenger } from "@/vantry/snack_bar_messenger";
 
 async function startWith(entries: Record<string, FakeEntry>) {
   const prefs = await fakePreferences(entries);
@@ -164,6 +172,37 @@ describe("VYAppState setters", () => {
     state.babyBorn = true;
     await flushWrites();
     expect(state.babyBorn).toBe(true);
+  });
+
+  it.each([
+    ["the first name", (s: VYAppState) => (s.firstName = "Anna")],
+    ["the due date", (s: VYAppState) => (s.dueDate = new Date(1735689600000))],
+    ["the due date's removal", (s: VYAppState) => (s.dueDate = null)],
+    ["the week", (s: VYAppState) => (s.pregnancyWeek = 20)],
+    ["a flag", (s: VYAppState) => (s.pregnant = true)],
+  ])("log a failed write of %s and tell the user once a run", async (_title, set) => {
+    snackBarMessenger.clearSnackBars();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { state, storage } = await startWith({});
+    state.dueDateEntered = true;
+    await flushWrites();
+    expect(snackBarMessenger.current()).toBeNull();
+    storage.failWrites = true;
+    set(state);
+    state.babyBorn = true;
+    await flushWrites();
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(String(error.mock.calls[0]?.[0])).toMatch(/^The setting vy_\w+ could not be stored: /);
+    expect([snackBarMessenger.current()?.text, ...snackBarMessenger.pending()]).toEqual([
+      SETTING_NOT_SAVED_TEXT,
+    ]);
+    // A new run tells the user again.
+    const next = VYAppState.resetForTests(state.prefs);
+    next.babyBorn = false;
+    await flushWrites();
+    expect(snackBarMessenger.pending()).toEqual([SETTING_NOT_SAVED_TEXT]);
+    snackBarMessenger.clearSnackBars();
+    error.mockRestore();
   });
 });
 

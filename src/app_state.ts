@@ -5,6 +5,7 @@ import {
   openPreferencesStore,
   type PreferencesStore,
 } from "@/vantry/platform/preferences_store";
+import { snackBarMessenger } from "@/vantry/snack_bar_messenger";
 
 /** The album's track titles, in album order. */
 export const TRACK_TITLES: readonly string[] = [
@@ -63,10 +64,8 @@ const KEY = {
 
 type Listener = () => void;
 
-// A write that fails is not the user's concern: the value in memory stays the truth for this run.
-function fireAndForget(write: Promise<void>): void {
-  write.catch(() => {});
-}
+/** Said once a run when a setting could not be stored, so the user knows it will not last. */
+export const SETTING_NOT_SAVED_TEXT = "This change could not be saved on this device.";
 
 /**
  * The app-wide state: the pregnancy guide's fields, the user's first name, the album's tracks and
@@ -94,6 +93,7 @@ export class VYAppState {
 
   private readonly listeners = new Set<Listener>();
   private version = 0;
+  private toldWriteFailed = false;
 
   private constructor(private readonly openStore: () => Promise<PreferencesStore>) {}
 
@@ -153,6 +153,20 @@ export class VYAppState {
     });
   }
 
+  /**
+   * Lets a setting's write finish on its own. The value in memory stays the truth for this run;
+   * a write that fails (storage full, say) is logged, and the first one of the run is also told
+   * to the user, since the value will be gone at the next start.
+   */
+  private persist(key: string, write: Promise<void>): void {
+    write.catch((error: unknown) => {
+      console.error(`The setting ${key} could not be stored: ${String(error)}`);
+      if (this.toldWriteFailed) return;
+      this.toldWriteFailed = true;
+      snackBarMessenger.showSnackBar(SETTING_NOT_SAVED_TEXT);
+    });
+  }
+
   /** Runs `change`, then tells every watcher once, even when nothing changed. */
   update(change: () => void): void {
     change();
@@ -182,7 +196,7 @@ export class VYAppState {
   }
   set firstName(value: string) {
     this._firstName = value;
-    fireAndForget(this.prefs.setString(KEY.firstName, value));
+    this.persist(KEY.firstName, this.prefs.setString(KEY.firstName, value));
   }
 
   get dueDate(): Date | null {
@@ -191,8 +205,8 @@ export class VYAppState {
   /** Stored as milliseconds since the epoch; null removes the stored date. */
   set dueDate(value: Date | null) {
     this._dueDate = value;
-    if (value === null) fireAndForget(this.prefs.remove(KEY.dueDate));
-    else fireAndForget(this.prefs.setInt(KEY.dueDate, value.getTime()));
+    if (value === null) this.persist(KEY.dueDate, this.prefs.remove(KEY.dueDate));
+    else this.persist(KEY.dueDate, this.prefs.setInt(KEY.dueDate, value.getTime()));
   }
 
   get pregnancyWeek(): number {
@@ -200,7 +214,7 @@ export class VYAppState {
   }
   set pregnancyWeek(value: number) {
     this._pregnancyWeek = value;
-    fireAndForget(this.prefs.setInt(KEY.pregnancyWeek, value));
+    this.persist(KEY.pregnancyWeek, this.prefs.setInt(KEY.pregnancyWeek, value));
   }
 
   /** The 13 addresses the album plays from, in album order. */
@@ -213,7 +227,7 @@ export class VYAppState {
   }
   set pregnant(value: boolean) {
     this._pregnant = value;
-    fireAndForget(this.prefs.setBool(KEY.pregnant, value));
+    this.persist(KEY.pregnant, this.prefs.setBool(KEY.pregnant, value));
   }
 
   get dueDateEntered(): boolean {
@@ -221,7 +235,7 @@ export class VYAppState {
   }
   set dueDateEntered(value: boolean) {
     this._dueDateEntered = value;
-    fireAndForget(this.prefs.setBool(KEY.dueDateEntered, value));
+    this.persist(KEY.dueDateEntered, this.prefs.setBool(KEY.dueDateEntered, value));
   }
 
   get babyBorn(): boolean {
@@ -229,7 +243,7 @@ export class VYAppState {
   }
   set babyBorn(value: boolean) {
     this._babyBorn = value;
-    fireAndForget(this.prefs.setBool(KEY.babyBorn, value));
+    this.persist(KEY.babyBorn, this.prefs.setBool(KEY.babyBorn, value));
   }
 
   /** The 13 track titles, in album order. */
