@@ -1,12 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { attachShot, freshDevice, openApp, topPage } from "./helpers";
-
-/** Taps the middle of an element as a finger would: at its screen coordinates, by touch. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to tap: the element is not on screen");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+import { expect, test } from "@playwright/test";
+import { attachShot, freshDevice, openApp, tapAt, topPage } from "./helpers";
 
 const READING = "https://example.org/readings/1";
 
@@ -43,7 +36,7 @@ for (const viewport of [
     });
 
     const opened = context.waitForEvent("page");
-    await tap(page, line);
+    await tapAt(page, line);
     const reading = await opened;
     await reading.waitForLoadState("domcontentloaded");
     expect(reading.url()).toBe(READING);

@@ -1,6 +1,7 @@
 import { faGoogle } from "@fortawesome/free-brands-svg-icons";
 import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useReducer } from "react";
+import { accountsKeptOnDevice } from "@/auth/auth_util";
 import { PageView, tabPagesDriver } from "@/home_page/page_view";
 import {
   AuthenticateSolo1Model,
@@ -181,6 +182,21 @@ export function AuthenticateSolo1Widget() {
       <Row style={{ padding: "15px 0 16px" }}>
         <GoogleButton onPressed={google} />
       </Row>
+      {accountsKeptOnDevice() ? null : (
+        // On a light backing, so it reads over the photograph and the white beside it alike.
+        <p
+          style={{
+            ...lexend(14, 0xff14181b),
+            margin: "0 0 16px",
+            padding: "8px 12px",
+            borderRadius: 8,
+            backgroundColor: "rgba(255, 255, 255, 0.85)",
+            textAlign: "center",
+          }}
+        >
+          Accounts made here will not be kept on this device.
+        </p>
+      )}
     </div>
   );
 
