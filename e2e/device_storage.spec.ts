@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { attachShot, freshDevice, openApp, tapAt, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
 import { shownTab, snackBar } from "./signin_helpers";
+import { tapOn } from "./touch_helpers";
 
 // The embedded backend and the stored settings when this browser's storage fails or is shared.
 
@@ -39,7 +40,7 @@ async function signUp(page: Page, email: string, password = "Ave Maria 1"): Prom
   await form.getByLabel("Email Address", { exact: true }).fill(email);
   await form.getByLabel("Password", { exact: true }).fill(password);
   await form.getByLabel("Confirm Password", { exact: true }).fill(password);
-  await tapAt(page, form.getByRole("button", { name: "Create Account" }));
+  await tapOn(page, form.getByRole("button", { name: "Create Account" }));
 }
 
 test.beforeEach(async ({ page }) => {
@@ -60,7 +61,7 @@ test("an account the device cannot store is not made, is said so, and can be mad
 
   // No account is left behind under the address: the same form goes through once storage works.
   await databaseFull(page, false);
-  await tapAt(page, shownTab(page).getByRole("button", { name: "Create Account" }));
+  await tapOn(page, shownTab(page).getByRole("button", { name: "Create Account" }));
   await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
   await page.reload();
   await page.locator("[data-splash]").waitFor({ state: "detached", timeout: 10_000 });
@@ -84,13 +85,13 @@ test("of two tabs making an account for one address, the second is told it is in
   await expect(snackBar(second)).toHaveText(IN_USE);
   await expect(topPage(second)).toHaveAttribute("data-nav-page", "AuthenticateSolo1");
   // The first account is the one kept: its password signs in from the second tab.
-  await tapAt(second, topPage(second).getByRole("tab", { name: "Sign In" }));
+  await tapOn(second, topPage(second).getByRole("tab", { name: "Sign In" }));
   const form = shownTab(second);
   await expect(form.getByRole("button", { name: "Login" })).toBeVisible();
   await expect(form.getByLabel("Email Address", { exact: true })).toHaveValue("");
   await form.getByLabel("Email Address", { exact: true }).fill("mary@example.com");
   await form.getByLabel("Password", { exact: true }).fill("first-password");
-  await tapAt(second, form.getByRole("button", { name: "Login" }));
+  await tapOn(second, form.getByRole("button", { name: "Login" }));
   await expect(topPage(second)).toHaveAttribute("data-nav-page", "MainPage");
 });
 
@@ -138,14 +139,14 @@ test("a setting the device cannot store is said once, and is gone after a reload
   });
   const save = top.getByRole("button", { name: "Save Changes" });
   await save.scrollIntoViewIfNeeded();
-  await tapAt(page, save);
+  await tapOn(page, save);
   await expect(top.getByText("Jun 10, 2026")).toBeVisible();
   await expect(snackBar(page)).toHaveText(SETTING_NOT_SAVED);
   await attachShot(page, "setting_not_saved");
   // Once a run: after it has gone, a second failed write brings it back no more.
   await expect(snackBar(page)).toHaveCount(0, { timeout: 8_000 });
-  await tapAt(page, top.getByRole("button", { name: "Thursday, June 11, 2026" }));
-  await tapAt(page, save);
+  await tapOn(page, top.getByRole("button", { name: "Thursday, June 11, 2026" }));
+  await tapOn(page, save);
   await expect(top.getByText("Jun 11, 2026")).toBeVisible();
   await page.waitForTimeout(500);
   await expect(snackBar(page)).toHaveCount(0);

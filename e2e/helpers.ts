@@ -77,10 +77,3 @@ export const pageAnimations = (page: Page) =>
       ({ page, name, duration, easing, took }) => ({ page, name, duration, easing, took }),
     ),
   );
-
-/** Taps the middle of an element as a finger would: at its screen coordinates, by touch. */
-export async function tapAt(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to tap: the element is not on screen");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { attachShot, freshDevice, openApp, tapAt, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, topPage } from "./helpers";
+import { tapOn } from "./touch_helpers";
 
 const READING = "https://example.org/readings/1";
 
@@ -36,7 +37,7 @@ for (const viewport of [
     });
 
     const opened = context.waitForEvent("page");
-    await tapAt(page, line);
+    await tapOn(page, line);
     const reading = await opened;
     await reading.waitForLoadState("domcontentloaded");
     expect(reading.url()).toBe(READING);
