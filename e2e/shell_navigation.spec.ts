@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { settled } from "./guide_helpers";
 import { freshDevice, openApp, pageAnimations, recordPageAnimations, topPage } from "./helpers";
+import { tapAt } from "./main_page_helpers";
 
 const ticksOf = async (page: Page, index: number) =>
   Number(await page.locator('[data-nav-page] output[aria-label="ticks"]').nth(index).textContent());
@@ -178,5 +179,100 @@ test.describe("the stack navigator's history and sheets", () => {
     await page.mouse.up();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.locator("[data-nav-page]")).toHaveCount(1);
+  });
+});
+
+test.describe("the stack navigator's way in and out", () => {
+  test.beforeEach(async ({ page }) => {
+    await freshDevice(page);
+  });
+
+  test("a page popped on its way up goes down from where it is, never above it", async ({ page }) => {
+    await openApp(page, "/dev/nav_demo");
+    await tapAt(page, topPage(page).getByRole("button", { name: "Push book page from the bottom" }));
+    // Hold the book page 120 ms into its 300 ms rise.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-nav-page="BookPage"]')?.getAnimations().length ?? 0) > 0,
+    );
+    const held = await page.evaluate(() => {
+      const el = document.querySelector('[data-nav-page="BookPage"]')!;
+      const [rise] = el.getAnimations();
+      rise!.pause();
+      rise!.currentTime = 120;
+      return el.getBoundingClientRect().top;
+    });
+    expect(held).toBeCloseTo(844 * (1 - 120 / 300), 0);
+    // Pop, then note where the page is at every frame of its way down, slowed to half speed.
+    await page.evaluate(() => {
+      const el = document.querySelector('[data-nav-page="BookPage"]')!;
+      const tops: number[] = [];
+      (window as unknown as { __tops: number[] }).__tops = tops;
+      const frame = () => {
+        if (!el.isConnected) return;
+        tops.push(el.getBoundingClientRect().top);
+        for (const a of el.getAnimations()) a.playbackRate = 0.5;
+        requestAnimationFrame(frame);
+      };
+      window.dispatchEvent(new Event("noravel-android-back"));
+      requestAnimationFrame(frame);
+    });
+    await expect(page.locator('[data-nav-page="BookPage"]')).toHaveCount(0);
+    const tops = await page.evaluate(() => (window as unknown as { __tops: number[] }).__tops);
+    expect(tops.length).toBeGreaterThan(2);
+    expect(Math.min(...tops)).toBeGreaterThanOrEqual(held - 1);
+    // Only ever down.
+    expect(tops.every((t, i) => i === 0 || t >= tops[i - 1]! - 0.5)).toBe(true);
+  });
+
+  test("once a screen has drawn, the code of the screens its cards open comes in while the app is idle", async ({
+    page,
+  }) => {
+    await openApp(page, "/prayers");
+    await expect(topPage(page).locator("[data-prayer-card]").first()).toBeVisible();
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .map((e) => /\/assets\/([a-z_]+)_widget-[^/]*\.js$/.exec(e.name)?.[1])
+          .filter((n) => n !== undefined),
+      );
+    await expect.poll(fetched).toEqual(expect.arrayContaining(["prayer_to_st_anne", "order_for_the_blessing_of_a_mother"]));
+    expect(await fetched()).not.toContain("book_page");
+  });
+
+  test("the first push of a screen whose code is not here keeps the page below in sight until the new one has drawn", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __noravelTestSwitches: object }).__noravelTestSwitches = {
+        noIdlePrefetch: true,
+      };
+    });
+    await openApp(page, "/prayers");
+    const card = topPage(page).locator('[data-prayer-card="PrayerToStAnne"]');
+    await card.scrollIntoViewIfNeeded();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    // At every frame: is some page in sight with something drawn on it?
+    await page.evaluate(() => {
+      const blank: number[] = [];
+      (window as unknown as { __blankFrames: number[] }).__blankFrames = blank;
+      const drawn = (el: Element) =>
+        getComputedStyle(el).visibility === "visible" && (el.textContent ?? "").trim() !== "";
+      const frame = () => {
+        if (![...document.querySelectorAll("[data-nav-page]")].some(drawn)) blank.push(performance.now());
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await tapAt(page, card);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "PrayerToStAnne");
+    await expect(topPage(page)).toBeVisible();
+    await expect(page.locator('[data-nav-page="Prayers"]')).toHaveCSS("visibility", "hidden");
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    expect(
+      await page.evaluate(() => (window as unknown as { __blankFrames: number[] }).__blankFrames),
+    ).toEqual([]);
   });
 });

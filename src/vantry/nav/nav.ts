@@ -95,8 +95,8 @@ export interface VYRoute {
   readonly requiresSignIn: false;
   readonly asyncParams: Readonly<Record<string, never>>;
   readonly builder: (params: VYParameters) => ReactNode;
-  /** Starts loading the screen's code, so it is ready when the splash ends. */
-  readonly preload: () => void;
+  /** Starts loading the screen's code, so it is ready when the splash ends or the page is pushed. */
+  readonly preload: () => Promise<unknown>;
 }
 
 /** "/" and the name with a lower-case first letter ("MainPage" is at "/mainPage"). */
@@ -274,7 +274,7 @@ function plainRoute(name: Exclude<RouteName, "_initialize" | "PregnancyGuideDeta
     requiresSignIn: false,
     asyncParams: {},
     builder: () => createElement(screen.Component),
-    preload: () => void screen.preload(),
+    preload: () => screen.preload(),
   };
 }
 
@@ -339,7 +339,7 @@ const rootRoute: VYRoute = {
   requiresSignIn: false,
   asyncParams: {},
   builder: () => createElement(rootScreen().Component),
-  preload: () => void likelyRootScreen().preload(),
+  preload: () => likelyRootScreen().preload(),
 };
 
 const detailRoute: VYRoute = {
@@ -348,7 +348,7 @@ const detailRoute: VYRoute = {
   requiresSignIn: false,
   asyncParams: {},
   builder: (params) => createElement(detailScreen.Component, readPregnancyGuideDetailParams(params)),
-  preload: () => void detailScreen.preload(),
+  preload: () => detailScreen.preload(),
 };
 
 /** The route table, in order. */
@@ -360,6 +360,11 @@ export const ROUTES: readonly VYRoute[] = ROUTE_NAMES.map((name) => {
 
 const routeByName = new Map(ROUTES.map((r) => [r.name, r]));
 const routeByPath = new Map(ROUTES.map((r) => [r.path, r]));
+
+/** The route of a name. */
+export function routeNamed(name: RouteName): VYRoute {
+  return routeByName.get(name)!;
+}
 
 /** The route at a path; undefined for a location that matches no route. */
 export function matchRoute(path: string): VYRoute | undefined {

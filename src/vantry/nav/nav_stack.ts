@@ -197,6 +197,17 @@ export class NavStack {
     if (pending) this.fallback(key, pending.ms, pending.run);
   }
 
+  /**
+   * The entry's screen is waiting for its code, so its way in has not begun: its fallback waits
+   * too, until `started` counts it again from the moment the screen has drawn.
+   */
+  hold(key: string): void {
+    const pending = this.fallbacks.get(key);
+    if (!pending) return;
+    clearTimeout(pending.t);
+    this.timers.delete(pending.t);
+  }
+
   private makeEntry(
     body: { page?: PageLocation; overlay?: OverlayData },
     transition: TransitionInfo,

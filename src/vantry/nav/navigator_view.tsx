@@ -3,11 +3,15 @@ import {
   createElement,
   memo,
   Suspense,
+  useCallback,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import { devPageAt } from "@/dev/dev_pages";
+import { prefetchWhatOpensFrom } from "@/vantry/nav/idle_prefetch";
+import { ScreenDrawContext, type ScreenDrawReport } from "@/vantry/nav/lazy_screen";
 import { AppStateNotifier, matchRoute, parametersFor, rootRouteOf, type VYRouter } from "@/vantry/nav/nav";
 import { navStack, type PageLocation, type StackEntry } from "@/vantry/nav/nav_stack";
 import { OVERLAY_KEYFRAMES, OverlayLayer } from "@/vantry/nav/overlay_stack";
@@ -68,7 +72,8 @@ const PageContent = memo(function PageContent({ location, loading }: PageContent
   }
   const screen = route.builder(parametersFor(location, route));
   if (loading) {
-    route.preload();
+    // A failed load shows when the screen itself asks for its code again.
+    route.preload().catch(() => {});
     return <Splash />;
   }
   return screen;
@@ -82,16 +87,40 @@ function screenName(page: PageLocation): string {
   return AppStateNotifier.instance.loggedIn ? "MainPage" : "HomePage";
 }
 
+/**
+ * How far a page's way in has come (0 to 1), read from its running animation, so that a page
+ * popped on its way in leaves from where it is. A page with no animation running is all the way in.
+ */
+function inProgressOf(el: HTMLElement | null, name: string): number {
+  const running = el?.getAnimations?.().find((a) => (a as CSSAnimation).animationName === name);
+  const progress = running?.effect?.getComputedTiming().progress;
+  return typeof progress === "number" ? progress : 1;
+}
+
 interface PageViewProps {
   entry: StackEntry;
   isTop: boolean;
   hidden: boolean;
+  /** The page's screen is waiting for its code: the page stays out of sight, and still. */
+  waiting: boolean;
+  report: ScreenDrawReport;
   loading: boolean;
   /** Changes at every notification, so the page rebuilds then. */
   refresh: number;
 }
 
-const PageView = memo(function PageView({ entry, isTop, hidden, loading, refresh }: PageViewProps) {
+const PageView = memo(function PageView({
+  entry,
+  isTop,
+  hidden,
+  waiting,
+  report,
+  loading,
+  refresh,
+}: PageViewProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  /** Where the page stood (0 to 1 of its way in) when it was popped. */
+  const exitFrom = useRef<number | undefined>(undefined);
   const [wasTop, setWasTop] = useState(isTop);
   const [uncovered, setUncovered] = useState(0);
   if (wasTop !== isTop) {
@@ -120,8 +149,12 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading, refresh
   const t = entry.transition;
   let animation: string | undefined;
   if (entry.exiting) {
-    animation = `nv-${t.transitionType}-out ${REVERSE_DURATION_MS}ms linear both`;
-  } else if (!entry.entered) {
+    // Read while the way in is still on the element: this render is what replaces it.
+    exitFrom.current ??= entry.entered ? 1 : inProgressOf(frame.current, `nv-${t.transitionType}-in`);
+    // The way out starts where the page is: as far into its 300 ms as the way in had still to go.
+    const skip = (1 - exitFrom.current) * REVERSE_DURATION_MS;
+    animation = `nv-${t.transitionType}-out ${REVERSE_DURATION_MS}ms linear ${-skip}ms both`;
+  } else if (!entry.entered && !waiting) {
     animation = `nv-${t.transitionType}-in ${t.duration}ms linear both`;
   }
   const style: CSSProperties = {
@@ -130,12 +163,13 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading, refresh
     overflowX: "hidden",
     overflowY: "auto",
     background: "#fff",
-    visibility: hidden ? "hidden" : undefined,
+    visibility: hidden || waiting ? "hidden" : undefined,
     pointerEvents: entry.exiting ? "none" : undefined,
     animation,
   };
   return (
     <div
+      ref={frame}
       data-nav-page={route?.name ?? page.path}
       data-nav-screen={screenName(page)}
       inert={!isTop}
@@ -148,20 +182,69 @@ const PageView = memo(function PageView({ entry, isTop, hidden, loading, refresh
         if (e.target === e.currentTarget) navStack.settle(entry.key);
       }}
     >
-      <PageContent location={page} loading={loading} refresh={refresh} uncovered={uncovered} />
+      <ScreenDrawContext.Provider value={report}>
+        <PageContent location={page} loading={loading} refresh={refresh} uncovered={uncovered} />
+      </ScreenDrawContext.Provider>
     </div>
   );
 });
 
 /**
+ * Which pages are waiting for their screen's code, with the reports each page's screen tells.
+ * A waiting page's way in is held (its animation and its fallback) until it has drawn.
+ */
+function useWaitingPages(entries: readonly StackEntry[]): {
+  waiting: ReadonlySet<string>;
+  reportFor: (key: string) => ScreenDrawReport;
+} {
+  const [waiting, setWaiting] = useState<ReadonlySet<string>>(() => new Set());
+  const reports = useRef(new Map<string, ScreenDrawReport>());
+  useEffect(() => {
+    // Pages gone from the stack are forgotten.
+    const present = new Set(entries.map((e) => e.key));
+    for (const key of reports.current.keys()) if (!present.has(key)) reports.current.delete(key);
+    setWaiting((now) =>
+      [...now].every((k) => present.has(k)) ? now : new Set([...now].filter((k) => present.has(k))),
+    );
+  }, [entries]);
+  const reportFor = useCallback((key: string) => {
+    let report = reports.current.get(key);
+    if (!report) {
+      const change = (on: boolean) =>
+        setWaiting((now) => {
+          if (now.has(key) === on) return now;
+          const next = new Set(now);
+          if (on) next.add(key);
+          else next.delete(key);
+          return next;
+        });
+      report = {
+        waiting: () => {
+          navStack.hold(key);
+          change(true);
+        },
+        drawn: () => {
+          navStack.started(key);
+          change(false);
+        },
+      };
+      reports.current.set(key, report);
+    }
+    return report;
+  }, []);
+  return { waiting, reportFor };
+}
+
+/**
  * Draws the navigation stack. Every page stays mounted while it is covered, so a covered
  * page keeps playing and keeps its scroll position; it is only hidden (and inert) once the
- * page above has finished coming in. Popped pages stay for their way out.
+ * page above has drawn its screen and finished coming in. Popped pages stay for their way out.
  */
 export function NavigatorView({ router }: { router: VYRouter }) {
   const entries = useSyncExternalStore(navStack.subscribe, navStack.entries);
   const refresh = useSyncExternalStore(router.notifier.subscribe, router.notifier.getVersion);
   const loading = router.notifier.loading;
+  const { waiting, reportFor } = useWaitingPages(entries);
 
   useEffect(() => {
     // Hand over from the picture index.html painted: once our own splash has its picture
@@ -171,14 +254,24 @@ export function NavigatorView({ router }: { router: VYRouter }) {
   }, []);
 
   let topKey: string | undefined;
-  for (const e of entries) if (!e.exiting) topKey = e.key;
+  let topPage: PageLocation | undefined;
+  for (const e of entries) {
+    if (e.exiting) continue;
+    topKey = e.key;
+    topPage = e.page;
+  }
+  const topScreen = topPage && topKey && !waiting.has(topKey) && !loading ? screenName(topPage) : undefined;
+  useEffect(() => {
+    // Once the top screen has drawn, the code of what its controls open comes in while the app is idle.
+    if (topScreen) prefetchWhatOpensFrom(topScreen);
+  }, [topScreen]);
 
   const hidden = new Set<string>();
   let covered = false;
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i]!;
     if (covered) hidden.add(e.key);
-    if (!e.exiting && e.page && e.entered) covered = true;
+    if (!e.exiting && e.page && e.entered && !waiting.has(e.key)) covered = true;
   }
 
   return (
@@ -190,6 +283,8 @@ export function NavigatorView({ router }: { router: VYRouter }) {
           entry={e}
           isTop={e.key === topKey}
           hidden={hidden.has(e.key)}
+          waiting={waiting.has(e.key)}
+          report={reportFor(e.key)}
           loading={loading}
           refresh={refresh}
         />
