@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { openApp, topPage } from "./helpers";
 import { shownTab } from "./signin_helpers";
+import { tapOn } from "./touch_helpers";
 
 /** The guide's stored state on the device before the app first starts: on, with this due date. */
 export async function presetGuide(
@@ -21,12 +22,12 @@ export async function presetGuide(
   }, values);
 }
 
-/** A due date that puts today in the middle of pregnancy week `week`. */
-export function dueDateForWeek(week: number): Date {
+/** A due date that puts `now` in the middle of pregnancy week `week`. */
+export function dueDateForWeek(week: number, now = new Date()): Date {
   // 43 − ⌈(D + 21) / 7⌉ = week for D = 7 × (43 − week) − 25 whole days ahead; an hour more
   // keeps the whole days at D however long the test takes.
   const days = 7 * (43 - week) - 25;
-  return new Date(Date.now() + days * 86_400_000 + 3_600_000);
+  return new Date(now.getTime() + days * 86_400_000 + 3_600_000);
 }
 
 /** Makes an account through the real sign-in screen and waits for the main page. */
@@ -45,14 +46,35 @@ export function shownMainTab(page: Page): Locator {
   return topPage(page).locator("[data-main-tab] > [data-keep-alive='active']");
 }
 
-/** Taps a tab of the main page's tab bar with a finger, at its centre on screen. */
+/** Taps a tab of the main page's tab bar with a finger and waits until it shows. */
 export async function tapTab(page: Page, name: string): Promise<void> {
-  await tapAt(page, topPage(page).getByRole("tab", { name, exact: true }));
+  const tab = topPage(page).getByRole("tab", { name, exact: true });
+  await tapOn(page, tab);
+  await expect(tab).toHaveAttribute("aria-selected", "true");
+  // The slide takes 300 ms; the tab left behind turns inert once it ends.
+  await expect(topPage(page).locator("[data-keep-alive='active']")).toHaveCount(1);
+  await page.waitForFunction(() => {
+    const layers = document.querySelectorAll("[data-nav-page]:not([inert]) [data-main-tab]");
+    return [...layers].every((l) => (l as HTMLElement).style.transform === "");
+  });
 }
 
-/** A finger tap at the centre of what `target` shows on screen. */
-export async function tapAt(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to tap");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+/** Writes a content document past the access rules, through the embedded backend's console hook. */
+export async function putDocument(
+  page: Page,
+  collection: string,
+  id: string,
+  data: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    async ([c, i, d]) => {
+      type Local = { documents: { put(c: string, i: string, d: unknown): Promise<void> } };
+      await (window as unknown as { __noravelLocal: Local }).__noravelLocal.documents.put(
+        c as string,
+        i as string,
+        d,
+      );
+    },
+    [collection, id, data] as const,
+  );
 }

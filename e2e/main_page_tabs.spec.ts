@@ -1,24 +1,156 @@
-import { expect, test } from "@playwright/test";
-import { freshDevice, topPage } from "./helpers";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { androidBack } from "./guide_helpers";
+import { attachShot, freshDevice, topPage } from "./helpers";
 import { shownMainTab, signUpToMainPage, tapTab } from "./main_page_helpers";
+import { centreOf, tapOn, touchDrag } from "./touch_helpers";
 
-// The main page's frame: five tabs kept alive over the tab bar.
+// The main page's frame: five tabs kept alive over the tab bar, changed only by the bar.
 
-test.beforeEach(async ({ page }) => {
-  await freshDevice(page);
-});
+const homeScroller = (page: Page) => topPage(page).locator("[data-main-tab='0'] [data-home-scroll]");
+const prayersScroller = (page: Page) => topPage(page).locator("[data-main-tab='3'] [data-catalogue-scroll]");
+const novenaRow = (page: Page) => topPage(page).locator("[data-main-tab='3'] [data-card-row='Novenas']");
+const scrollTop = (which: Locator) => which.evaluate((el) => Math.round(el.scrollTop));
 
-test("the main page opens on Home and the tab bar changes the tab", async ({ page }) => {
-  await signUpToMainPage(page);
-  const top = topPage(page);
-  await expect(top.getByRole("tab", { name: "Home", exact: true })).toHaveAttribute("aria-selected", "true");
-  await expect(shownMainTab(page).getByRole("button", { name: "About Noravel" })).toBeVisible();
-  if (process.env.MAIN_SHOTS) await page.screenshot({ path: `${process.env.MAIN_SHOTS}/home.png` });
-  await tapTab(page, "Prayers");
-  await expect(top.getByRole("tab", { name: "Prayers", exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
-  await page.waitForTimeout(500);
-  if (process.env.MAIN_SHOTS) await page.screenshot({ path: `${process.env.MAIN_SHOTS}/prayers.png` });
-});
+/** Waits until a fling has come to rest (a tap during one only stops it). */
+async function settledScroll(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const all = () =>
+      [...document.querySelectorAll("*")].map((el) => `${el.scrollTop},${el.scrollLeft}`).join(";");
+    let last = all();
+    for (;;) {
+      await new Promise((r) => setTimeout(r, 150));
+      const now = all();
+      if (now === last) return;
+      last = now;
+    }
+  });
+}
+
+/** A finger drag up the middle of the screen by `dy` pixels, left to come to rest. */
+async function dragUp(page: Page, dy: number): Promise<void> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const x = size.width / 2;
+  const y = size.height * 0.6;
+  await touchDrag(page, { x, y }, { x, y: y - dy }, 16);
+  await settledScroll(page);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport, screen: viewport });
+
+    test.beforeEach(async ({ page }) => {
+      await freshDevice(page);
+      await signUpToMainPage(page);
+    });
+
+    test("opens on Home; a tab is changed by the bar only, never by a swipe", async ({ page }) => {
+      const top = topPage(page);
+      await expect(top.getByRole("tab", { name: "Home", exact: true })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await expect(shownMainTab(page).getByRole("heading", { name: "Noravel", exact: true })).toBeVisible();
+      // The bar lies along the bottom edge, its five tabs sharing the width.
+      const bar = await top.getByRole("tablist", { name: "Main page tabs" }).boundingBox();
+      expect(Math.round((bar?.y ?? 0) + (bar?.height ?? 0))).toBe(viewport.height);
+      expect(Math.round(bar?.width ?? 0)).toBe(viewport.width);
+      await attachShot(page, "home_top");
+
+      // A sideways swipe over the header leaves the tab as it is.
+      await touchDrag(page, { x: viewport.width - 30, y: 200 }, { x: 30, y: 210 });
+      await page.waitForTimeout(400);
+      await expect(top.getByRole("tab", { name: "Home", exact: true })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+
+      await tapTab(page, "Prayers");
+      await expect(shownMainTab(page).getByRole("heading", { name: "prayers", exact: true })).toBeVisible();
+      await attachShot(page, "prayers_tab");
+      // Tapping the selected tab again changes nothing.
+      await tapTab(page, "Prayers");
+      await expect(shownMainTab(page).getByRole("heading", { name: "prayers", exact: true })).toBeVisible();
+    });
+
+    test("a jump over several tabs slides the two as neighbours and mounts none in between", async ({
+      page,
+    }) => {
+      // Every frame of the slide: which tabs are drawn where.
+      await page.evaluate(() => {
+        const frames: string[][] = [];
+        (window as unknown as { __frames: string[][] }).__frames = frames;
+        const sample = () => {
+          const layers = [...document.querySelectorAll("[data-nav-page]:not([inert]) [data-main-tab]")];
+          frames.push(
+            layers
+              .filter((l) => {
+                const inner = l.querySelector("[data-keep-alive]") as HTMLElement | null;
+                return inner !== null && inner.style.visibility !== "hidden";
+              })
+              .map((l) => `${l.getAttribute("data-main-tab")}@${(l as HTMLElement).style.transform || "0"}`),
+          );
+          if (frames.length < 60) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      await tapOn(page, topPage(page).getByRole("tab", { name: "Connect", exact: true }));
+      await page.waitForFunction(() => (window as unknown as { __frames: unknown[] }).__frames.length >= 60);
+      const frames = await page.evaluate(() => (window as unknown as { __frames: string[][] }).__frames);
+      const moving = frames.filter((f) => f.length === 2);
+      expect(moving.length).toBeGreaterThan(3);
+      for (const f of moving) {
+        // Home going out to the left, Connect coming in right beside it: 100 % apart.
+        const [home, connect] = f.map((s) => Number(/translateX\((.*)%\)/.exec(s)?.[1] ?? 0));
+        expect(f[0]).toMatch(/^0@/);
+        expect(f[1]).toMatch(/^4@/);
+        expect(Math.abs((connect ?? 0) - (home ?? 0) - 100)).toBeLessThan(0.01);
+      }
+      expect(frames.at(-1)).toEqual(["4@0"]);
+      for (const passed of ["1", "2", "3"]) {
+        await expect(topPage(page).locator(`[data-main-tab='${passed}'] [data-keep-alive]`)).toHaveCount(0);
+      }
+    });
+
+    test("each tab keeps its scroll positions over tab changes and a pushed prayer screen", async ({
+      page,
+    }) => {
+      await expect(shownMainTab(page).getByRole("region", { name: "Articles" })).toBeAttached();
+      await dragUp(page, 300);
+      await expect.poll(() => scrollTop(homeScroller(page))).toBeGreaterThan(100);
+      const home = await scrollTop(homeScroller(page));
+
+      await tapTab(page, "Prayers");
+      await dragUp(page, 250);
+      await expect.poll(() => scrollTop(prayersScroller(page))).toBeGreaterThan(100);
+      const prayers = await scrollTop(prayersScroller(page));
+      const row = novenaRow(page);
+      const rowAt = await centreOf(row);
+      await touchDrag(page, { x: viewport.width - 40, y: rowAt.y }, { x: 60, y: rowAt.y });
+      await settledScroll(page);
+      await expect.poll(() => row.evaluate((el) => Math.round(el.scrollLeft))).toBeGreaterThan(50);
+      const sideways = await row.evaluate((el) => Math.round(el.scrollLeft));
+
+      await tapTab(page, "Home");
+      expect(await scrollTop(homeScroller(page))).toBe(home);
+      await tapTab(page, "Prayers");
+      expect(await scrollTop(prayersScroller(page))).toBe(prayers);
+      expect(await row.evaluate((el) => Math.round(el.scrollLeft))).toBe(sideways);
+
+      // A prayer screen over the main page, then back.
+      const card = shownMainTab(page).locator("[data-prayer-card]").first();
+      await expect(card).toBeInViewport();
+      await tapOn(page, card);
+      await expect(topPage(page)).not.toHaveAttribute("data-nav-page", "MainPage");
+      await androidBack(page);
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
+      expect(await scrollTop(prayersScroller(page))).toBe(prayers);
+      expect(await row.evaluate((el) => Math.round(el.scrollLeft))).toBe(sideways);
+      await tapTab(page, "Home");
+      expect(await scrollTop(homeScroller(page))).toBe(home);
+    });
+  });
+}
