@@ -78,3 +78,6 @@ export async function putDocument(
     [collection, id, data] as const,
   );
 }
+
+/** A finger tap at the centre of what `target` shows on screen (the touch helpers' `tapOn`). */
+export { tapOn as tapAt } from "./touch_helpers";
