@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { configuredLinks, recordOpenings } from "./guide_helpers";
 import { attachShot, freshDevice, topPage } from "./helpers";
 import { shownMainTab, signUpToMainPage, tapTab } from "./main_page_helpers";
+import { touchDrag } from "./touch_helpers";
 
 // The Connect tab on the real main page, signed in through the sign-in screen.
 
@@ -68,15 +69,7 @@ test("the tab does not scroll on a short screen: a swipe up leaves it where it w
   // Let the tab finish sliding in first.
   await expect.poll(async () => (await tab.boundingBox())?.x).toBeCloseTo(0, 1);
   const before = await title.boundingBox();
-  const client = await page.context().newCDPSession(page);
-  const touch = async (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-    client.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x: 180, y }],
-    });
-  await touch("touchStart", 500);
-  for (let y = 480; y >= 150; y -= 30) await touch("touchMove", y);
-  await touch("touchEnd", 150);
+  await touchDrag(page, { x: 180, y: 500 }, { x: 180, y: 150 }, 12, 100);
   await page.waitForTimeout(300);
   expect(await title.boundingBox()).toEqual(before);
   // Nothing inside the tab scrolls either, and nothing is taller than its place without clipping.

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { recordOpenings } from "./guide_helpers";
 import { attachShot, freshDevice, topPage } from "./helpers";
 import { shownMainTab, signUpToMainPage, tapAt, tapTab } from "./main_page_helpers";
+import { centreOf, touchDrag } from "./touch_helpers";
 
 // The Resources tab on the real main page, signed in through the sign-in screen, on the
 // embedded backend with its sample content (three books, podcasts and websites).
@@ -77,6 +78,27 @@ test.describe("the Resources tab", () => {
       await attachShot(page, `resources_websites_${viewport.width}`);
     });
   }
+
+  test("a finger swipes the printables sideways and the tab up; both stay put across a tab change", async ({
+    page,
+  }) => {
+    await openResources(page);
+    const row = tab(page).locator("[data-printables]");
+    const scroll = tab(page).locator("[data-resources-scroll]");
+    const at = await centreOf(row);
+    await touchDrag(page, { x: at.x + 120, y: at.y }, { x: at.x - 120, y: at.y + 4 }, 12, 150);
+    const sideways = await row.evaluate((el) => el.scrollLeft);
+    expect(sideways).toBeGreaterThan(150);
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBe(0);
+    await touchDrag(page, { x: 195, y: 700 }, { x: 195, y: 300 }, 12, 150);
+    const down = await scroll.evaluate((el) => el.scrollTop);
+    expect(down).toBeGreaterThan(300);
+    await tapTab(page, "Home");
+    await tapTab(page, "Resources");
+    await expect(tab(page).locator("[data-resources-frame]")).toBeVisible();
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBe(down);
+    expect(await row.evaluate((el) => el.scrollLeft)).toBe(sideways);
+  });
 
   test("the three lists follow every change, ordered by number", async ({ page }) => {
     await openResources(page);
@@ -183,7 +205,10 @@ test.describe("the Resources tab", () => {
       await bringIntoView(card);
       await tapAt(page, card);
     }
-    await expect.poll(() => logged.filter((t) => t.includes("Could not launch")).length).toBe(1);
+    // Each tap is logged: the empty address by the parser, the script one as refused.
+    await expect
+      .poll(() => logged.filter((t) => /Invalid URL|Could not launch javascript:/.test(t)))
+      .toHaveLength(2);
     await page.waitForTimeout(300);
     expect(await opened()).toEqual([]);
     expect(errors).toEqual([]);
