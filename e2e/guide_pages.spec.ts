@@ -56,7 +56,7 @@ test.describe("the weekly guide page", () => {
     // The Body card and the white block under it meet: no strip of the picture shows between.
     expect(await gapsBetweenBlocks(top)).toEqual([0]);
 
-    const lines = top.getByRole("button", { name: /^Reading \d$/ });
+    const lines = top.getByRole("link", { name: /^Reading \d$/ });
     await expect(lines).toHaveText([1, 2, 3, 4, 5, 6].map((n) => `Reading ${n}`));
     await lines.nth(4).scrollIntoViewIfNeeded();
     await settled(page);

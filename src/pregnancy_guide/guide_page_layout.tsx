@@ -1,6 +1,7 @@
 import CancelIcon from "@mui/icons-material/Cancel";
 import type { CSSProperties, ReactNode } from "react";
 import "@/pregnancy_guide/guide_text.css";
+import { TAP_AREA_CLASS, type TapGaps, tapAreaGaps } from "@/vantry/tap_area";
 import { cssColor, TextStyleHelper, VantryTheme, type VYTextStyle } from "@/vantry/vantry_theme";
 
 /** The address of one of the app's own pictures ("assets/images/..."), wherever the app is served. */
@@ -40,39 +41,92 @@ export function GuideText({
   );
 }
 
-/** A tap area with no ripple, highlight or hover colour, as the guide pages' controls are. */
+const plainTapStyle: CSSProperties = {
+  appearance: "none",
+  background: "none",
+  border: "none",
+  padding: 0,
+  margin: 0,
+  font: "inherit",
+  color: "inherit",
+  cursor: "pointer",
+  WebkitTapHighlightColor: "transparent",
+};
+
+/**
+ * A tap area with no ripple, highlight or hover colour, as the guide pages' controls are. One
+ * smaller than a thumb still takes a tap 20 px from its centre, or half-way to a neighbouring
+ * control as `gaps` tells.
+ */
 export function PlainTap({
   label,
   onTap,
   style,
+  gaps = {},
   children,
 }: {
   label?: string;
   onTap: () => void;
   style?: CSSProperties;
+  gaps?: TapGaps;
   children: ReactNode;
 }) {
   return (
     <button
       type="button"
+      className={TAP_AREA_CLASS}
       aria-label={label}
       onClick={onTap}
-      style={{
-        appearance: "none",
-        background: "none",
-        border: "none",
-        padding: 0,
-        margin: 0,
-        font: "inherit",
-        color: "inherit",
-        cursor: "pointer",
-        WebkitTapHighlightColor: "transparent",
-        ...style,
-      }}
+      style={{ ...plainTapStyle, ...tapAreaGaps(gaps), ...style }}
     >
       {children}
     </button>
   );
+}
+
+/**
+ * A link line: a plain tap area that a screen reader knows as a link. The page opens through
+ * `onTap` (the link opener), never by the link itself.
+ */
+export function PlainLink({
+  address,
+  label,
+  onTap,
+  style,
+  gaps = {},
+  children,
+}: {
+  address: string;
+  label?: string | undefined;
+  onTap: () => void;
+  style?: CSSProperties;
+  gaps?: TapGaps;
+  children: ReactNode;
+}) {
+  return (
+    <a
+      className={TAP_AREA_CLASS}
+      href={linkableAddress(address)}
+      aria-label={label}
+      onClick={(event) => {
+        event.preventDefault();
+        onTap();
+      }}
+      style={{ ...plainTapStyle, textDecoration: "none", ...tapAreaGaps(gaps), ...style }}
+    >
+      {children}
+    </a>
+  );
+}
+
+/** A document's address as a link's target: only the kinds the link opener opens; "#" for others. */
+function linkableAddress(address: string): string {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === "http:" || protocol === "https:" || protocol === "mailto:" ? address : "#";
+  } catch {
+    return "#";
+  }
 }
 
 const HEADER_HEIGHT = 300;

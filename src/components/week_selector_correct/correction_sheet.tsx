@@ -63,5 +63,6 @@ export async function openCorrectionSheet(options: { unfocusNode?: UnfocusNode }
     draggable: false,
     transparent: true,
     anyHeight: true,
+    label: "Your due date",
   });
 }

@@ -11,6 +11,7 @@ import type {
   TextRole,
 } from "@/prayers/prayer_frame/prayer_blocks";
 import { prayerTextStyle } from "@/prayers/prayer_frame/prayer_text_roles";
+import { TAP_AREA_CLASS } from "@/vantry/tap_area";
 import type { VantryTheme } from "@/vantry/vantry_theme";
 import { launchURL } from "@/vantry/vantry_util";
 import "@/prayers/prayer_frame/prayer_text.css";
@@ -49,6 +50,8 @@ async function openLink(address: string): Promise<void> {
   }
 }
 
+const HEADING_ROLES: ReadonlySet<TextRole> = new Set(["sectionHeading", "dayHeading", "closingHeading"]);
+
 /** One text in one role; with a link it opens an outside page when tapped. */
 export function PrayerTextBlockView({ block, theme }: { block: TextBlock; theme: VantryTheme }) {
   const style: CSSProperties = {
@@ -66,7 +69,7 @@ export function PrayerTextBlockView({ block, theme }: { block: TextBlock; theme:
     return (
       <div data-block-kind="text" data-role={block.role} style={outer}>
         <a
-          className="prayer-text prayer-tap"
+          className={`prayer-text prayer-tap ${TAP_AREA_CLASS}`}
           data-prayer-text=""
           href={address}
           onClick={onClick}
@@ -77,11 +80,13 @@ export function PrayerTextBlockView({ block, theme }: { block: TextBlock; theme:
       </div>
     );
   }
+  // Day, section and closing headings are headings a screen reader can jump between.
+  const Tag = HEADING_ROLES.has(block.role) ? "h2" : "p";
   return (
     <div data-block-kind="text" data-role={block.role} style={outer}>
-      <p className="prayer-text" data-prayer-text="" style={style}>
+      <Tag className="prayer-text" data-prayer-text="" style={style}>
         {block.text}
-      </p>
+      </Tag>
     </div>
   );
 }

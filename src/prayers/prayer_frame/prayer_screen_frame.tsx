@@ -90,27 +90,32 @@ function Title({ row, theme }: { row: PrayerScreenRow; theme: VantryTheme }) {
     color,
   });
   const lineHeight = TITLE_LINE_2_SIZE * TITLE_LINE_2_LINE_HEIGHT;
+  // Both lines are one heading, so a screen reader announces the whole title; a blank first line
+  // adds nothing to its name.
   return (
     <div
       data-prayer-title=""
       style={{ position: "absolute", top: row.titleTop, left: 20, right: 0, paddingBottom: 20 }}
     >
-      <h1 className="prayer-text" data-prayer-title-line="1" style={{ ...line1, margin: 0 }}>
-        {row.titleLine1}
+      <h1 style={{ margin: 0, fontWeight: "inherit", fontSize: "inherit" }}>
+        <span className="prayer-text" data-prayer-title-line="1" style={{ ...line1, display: "block" }}>
+          {row.titleLine1}
+        </span>
+        <span
+          className="prayer-text"
+          data-prayer-title-line="2"
+          style={{
+            ...line2,
+            display: "block",
+            marginTop: 10,
+            lineHeight: `${lineHeight}px`,
+            maxHeight: lineHeight * TITLE_LINE_2_MAX_LINES,
+            overflow: "hidden",
+          }}
+        >
+          {row.titleLine2}
+        </span>
       </h1>
-      <p
-        className="prayer-text"
-        data-prayer-title-line="2"
-        style={{
-          ...line2,
-          marginTop: 10,
-          lineHeight: `${lineHeight}px`,
-          maxHeight: lineHeight * TITLE_LINE_2_MAX_LINES,
-          overflow: "hidden",
-        }}
-      >
-        {row.titleLine2}
-      </p>
     </div>
   );
 }

@@ -101,7 +101,7 @@ describe("the weekly guide page's link lines", () => {
       },
     });
     render(<PregnancyGuideDetailWidget {...weekWithLinks()} />);
-    const lines = screen.getAllByRole("button", { name: /^Reading \d$/ });
+    const lines = screen.getAllByRole("link", { name: /^Reading \d$/ });
     expect(lines.map((b) => b.textContent)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Reading ${n}`));
     for (const line of [...lines].reverse()) fireEvent.click(line);
     await waitFor(() => expect(opened).toHaveLength(6));
@@ -124,14 +124,14 @@ describe("the weekly guide page's link lines", () => {
       },
     });
     render(<PregnancyGuideDetailWidget {...weekWithLinks()} mindLink2URL={address} />);
-    fireEvent.click(screen.getByRole("button", { name: "Reading 2" }));
+    fireEvent.click(screen.getByRole("link", { name: "Reading 2" }));
     await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(logged)));
-    expect(screen.getByRole("button", { name: "Reading 2" })).toBeTruthy();
+    expect(screen.getByRole("link", { name: "Reading 2" })).toBeTruthy();
   });
 
   it("offer nothing to tap for a link without text", () => {
     render(<PregnancyGuideDetailWidget {...weekWithLinks()} mindLink4Text="" />);
-    expect(screen.queryAllByRole("button", { name: /^Reading \d$/ })).toHaveLength(5);
+    expect(screen.queryAllByRole("link", { name: /^Reading \d$/ })).toHaveLength(5);
   });
 });
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import {
   GuidePageLayout,
   GuideText,
-  PlainTap,
+  PlainLink,
   SectionHeader,
   sheetTopStyle,
 } from "@/pregnancy_guide/guide_page_layout";
@@ -15,6 +15,9 @@ import type { PregnancyGuideDetailParams } from "@/pregnancy_guide/pregnancy_gui
 import { closeButtonAction, openLinkTap } from "@/vantry/shared_actions";
 import { createModel } from "@/vantry/vantry_model";
 import { cssColor, TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
+
+/** The space between one link line and the next. */
+const LINE_GAP = 5;
 
 /**
  * One week of the weekly guide: the week's picture, headline and lead, then Body, Mind (with up
@@ -39,6 +42,7 @@ export function PregnancyGuideDetailWidget(props: PregnancyGuideDetailParams) {
   // A picture that fails to load leaves the header white.
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = pictureFailed ? "" : headerPictureAddress(props.smallImage);
+  const lines = mindLinkLines(props);
   const para = (text: string | null) => (
     <GuideText text={text ?? ""} style={paragraph} css={{ margin: "10px 20px 0" }} />
   );
@@ -61,21 +65,28 @@ export function PregnancyGuideDetailWidget(props: PregnancyGuideDetailParams) {
         {para(props.bodyText)}
         <SectionHeader title="Mind" picture="assets/images/Mind.jpg" style={{ marginTop: 15 }} />
         {para(props.mindText)}
-        {mindLinkLines(props).map((line) => {
+        {lines.map((line, i) => {
           const place = {
-            margin: `${line.n === 1 ? 10 : 5}px 20px 0`,
+            margin: `${line.n === 1 ? 10 : LINE_GAP}px 20px 0`,
             display: "block",
             width: "calc(100% - 40px)",
           };
           // An empty text offers nothing to tap.
           if (line.text === "")
             return <GuideText key={line.n} text="" style={linkStyle} align="center" css={place} />;
+          // Lines that follow one another share the small gap between them.
+          const gaps = {
+            ...(lines[i - 1]?.text ? { top: LINE_GAP } : {}),
+            ...(lines[i + 1]?.text ? { bottom: LINE_GAP } : {}),
+          };
           return (
-            <PlainTap
+            <PlainLink
               key={line.n}
+              address={line.address}
               label={line.text.trim() === "" ? `Link ${line.n}` : undefined}
               onTap={() => void openLinkTap(line.address)}
               style={place}
+              gaps={gaps}
             >
               <GuideText
                 as="span"
@@ -84,7 +95,7 @@ export function PregnancyGuideDetailWidget(props: PregnancyGuideDetailParams) {
                 align="center"
                 css={{ display: "block" }}
               />
-            </PlainTap>
+            </PlainLink>
           );
         })}
         <SectionHeader title="Heart" picture="assets/images/Heart.jpg" style={{ marginTop: 15 }} />

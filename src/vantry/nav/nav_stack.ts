@@ -20,6 +20,10 @@ export interface OverlayData {
   readonly transparent?: boolean;
   /** A bottom sheet as high as its content, not held to the usual share of the window. */
   readonly anyHeight?: boolean;
+  /** The name a screen reader gives the sheet or dialog. */
+  readonly label?: string | undefined;
+  /** A dialog's space to the screen's side edges. */
+  readonly dialogInset?: number | undefined;
   /** Builds what the overlay shows. */
   readonly content: () => ReactNode;
   /** Closes the overlay with a result for its opener. */

@@ -12,6 +12,10 @@ export interface OverlayOptions {
   transparent?: boolean;
   /** A bottom sheet as high as its content may need, not held to the usual share of the window. */
   anyHeight?: boolean;
+  /** The name a screen reader announces for the sheet or dialog. */
+  label?: string;
+  /** A dialog keeps this much space to each side edge of the screen (40 unless told). */
+  dialogInset?: number;
 }
 
 /**
@@ -43,6 +47,8 @@ export function showOverlay<T>(
       draggable: options?.draggable ?? true,
       transparent: options?.transparent ?? false,
       anyHeight: options?.anyHeight ?? false,
+      label: options?.label,
+      dialogInset: options?.dialogInset,
       content: () => render(close as (result?: T) => void),
       close,
       settle,
@@ -95,7 +101,7 @@ export function OverlayLayer({ entry }: { entry: StackEntry }) {
       }
     : {
         position: "relative",
-        margin: "24px 40px",
+        margin: `24px ${overlay.dialogInset ?? 40}px`,
         minWidth: 280,
         maxWidth: 560,
         maxHeight: "calc(100% - 48px)",
@@ -174,6 +180,7 @@ export function OverlayLayer({ entry }: { entry: StackEntry }) {
           ref={panel}
           role="dialog"
           aria-modal="true"
+          aria-label={overlay.label}
           tabIndex={-1}
           data-overlay-panel={overlay.kind}
           style={{ ...panelStyle, pointerEvents: "auto" }}
