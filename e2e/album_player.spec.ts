@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path.mjs";
 import { androidBack } from "./guide_helpers";
-import { freshDevice, openApp, topPage } from "./helpers";
-import { centreOf, tapOn, touchDrag } from "./touch_helpers";
+import { freshDevice, topPage } from "./helpers";
+import { shownMainTab, signUpToMainPage, tapAt, tapTab } from "./main_page_helpers";
+import { centreOf, touchDrag } from "./touch_helpers";
 
 // The album player with the stand-in tracks the app serves itself (16 s each). The browser is
 // told to allow playback without a gesture, as the phone's web view does for the app.
@@ -52,14 +53,16 @@ async function audio(page: Page): Promise<AudioReport> {
   });
 }
 
-const player = (page: Page) => topPage(page).locator("[data-album-player]");
+const player = (page: Page) => shownMainTab(page).locator("[data-album-player]");
 const button = (page: Page, name: string) => player(page).getByRole("button", { name, exact: true });
 const title = (page: Page) => player(page).locator("[data-track-title]");
 
+/** Signs up through the sign-in screen and opens the main page's Album tab. */
 async function openAlbum(page: Page): Promise<void> {
   await freshDevice(page);
   await watchAudio(page);
-  await openApp(page, "/dev/album_tab");
+  await signUpToMainPage(page);
+  await tapTab(page, "Album");
   await expect(player(page)).toBeVisible();
   // Fully faded in.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
@@ -103,7 +106,10 @@ test.describe("album player", () => {
   test("opens on the first track, loaded and silent, and fades in over a second", async ({ page }) => {
     await freshDevice(page);
     await watchAudio(page);
-    await openApp(page, "/dev/album_tab");
+    await signUpToMainPage(page);
+    await tapTab(page, "Album");
+    // The player's code loads with the tab's first showing, then the player fades in.
+    await expect(player(page)).toBeAttached();
     const fade = await player(page).evaluate((root) => {
       const a = root.getAnimations()[0];
       if (!a) return null;
@@ -126,12 +132,12 @@ test.describe("album player", () => {
 
   test("plays, pauses and seeks where the slider is tapped", async ({ page }) => {
     await openAlbum(page);
-    await tapOn(page, button(page, "Play"));
+    await tapAt(page, button(page, "Play"));
     await expect(button(page, "Pause")).toBeVisible();
     await expect(player(page).locator("[data-track-position]")).toHaveText("0:01", { timeout: 4000 });
     await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
 
-    await tapOn(page, button(page, "Pause"));
+    await tapAt(page, button(page, "Pause"));
     await expect(button(page, "Play")).toBeVisible();
     const paused = (await audio(page)).currentTime;
     await page.waitForTimeout(600);
@@ -146,17 +152,17 @@ test.describe("album player", () => {
 
   test("Next and Previous turn the carousel and play that track from its start", async ({ page }) => {
     await openAlbum(page);
-    await tapOn(page, button(page, "Next track"));
+    await tapAt(page, button(page, "Next track"));
     await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
     await expect(button(page, "Pause")).toBeVisible();
     expect((await audio(page)).currentTime).toBeLessThan(3);
 
-    await tapOn(page, button(page, "Previous track"));
+    await tapAt(page, button(page, "Previous track"));
     await expectOnTrack(page, 0, "Introduction", "Introduction.mp3");
     await expect(button(page, "Pause")).toBeVisible();
     // Previous on the first page starts the track again.
     await page.waitForTimeout(1500);
-    await tapOn(page, button(page, "Previous track"));
+    await tapAt(page, button(page, "Previous track"));
     await expect.poll(async () => (await audio(page)).currentTime).toBeLessThan(1);
     await expectOnTrack(page, 0, "Introduction", "Introduction.mp3");
     expect((await audio(page)).count).toBe(1);
@@ -182,7 +188,7 @@ test.describe("album player", () => {
 
   test("keeps speed 1.75 on the next track", async ({ page }) => {
     await openAlbum(page);
-    await tapOn(page, player(page).getByRole("combobox", { name: "Playback speed" }));
+    await tapAt(page, player(page).getByRole("combobox", { name: "Playback speed" }));
     const menu = page.getByRole("listbox");
     await expect(menu.getByRole("option")).toHaveText([
       "0.25x",
@@ -194,13 +200,13 @@ test.describe("album player", () => {
       "1.75",
       "2x",
     ]);
-    await tapOn(page, menu.getByRole("option", { name: "1.75" }));
+    await tapAt(page, menu.getByRole("option", { name: "1.75" }));
     // The menu takes taps until it has faded out.
     await expect(page.locator(".MuiPopover-root")).toHaveCount(0);
     await expect(player(page).getByRole("combobox", { name: "Playback speed" })).toHaveText("1.75");
     expect((await audio(page)).playbackRate).toBe(1.75);
 
-    await tapOn(page, button(page, "Next track"));
+    await tapAt(page, button(page, "Next track"));
     await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
     await expect(button(page, "Pause")).toBeVisible();
     expect((await audio(page)).playbackRate).toBe(1.75);
@@ -208,14 +214,14 @@ test.describe("album player", () => {
 
   test("moves on when a track ends, and repeats it while looping", async ({ page }) => {
     await openAlbum(page);
-    await tapOn(page, button(page, "Play"));
+    await tapAt(page, button(page, "Play"));
     await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
     await tapSlider(page, 0.9);
     await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
     await expect(button(page, "Pause")).toBeVisible();
 
     const loop = player(page).getByRole("button", { name: "Repeat this track" });
-    await tapOn(page, loop);
+    await tapAt(page, loop);
     await expect(loop).toHaveAttribute("aria-pressed", "true");
     expect((await audio(page)).loop).toBe(true);
     await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
@@ -228,7 +234,7 @@ test.describe("album player", () => {
   test("stops after the last track, and play starts it again", async ({ page }) => {
     await openAlbum(page);
     for (let i = 1; i <= 12; i++) {
-      await tapOn(page, button(page, "Next track"));
+      await tapAt(page, button(page, "Next track"));
       await expect.poll(() => centredPage(page)).toBe(i);
     }
     await expectOnTrack(page, 12, "The Glorious Mysteries for Birth", "TheGloriousMysteriesForBirth.mp3");
@@ -239,7 +245,7 @@ test.describe("album player", () => {
     await expectOnTrack(page, 12, "The Glorious Mysteries for Birth", "TheGloriousMysteriesForBirth.mp3");
     expect((await audio(page)).paused).toBe(true);
 
-    await tapOn(page, button(page, "Play"));
+    await tapAt(page, button(page, "Play"));
     await expect(button(page, "Pause")).toBeVisible();
     expect((await audio(page)).currentTime).toBeLessThan(2);
   });
@@ -249,7 +255,7 @@ test.describe("album player", () => {
   }) => {
     await openAlbum(page);
     const openDialog = async () => {
-      await tapOn(page, player(page).getByRole("button", { name: "Sleep timer" }));
+      await tapAt(page, player(page).getByRole("button", { name: "Sleep timer" }));
       const dialog = topPage(page).getByRole("dialog");
       await expect(dialog.getByRole("heading", { name: "Sleep Timer" })).toBeVisible();
       return dialog;
@@ -280,7 +286,7 @@ test.describe("album player", () => {
       "120 minutes",
     ]);
     expect(await black(dialog)).toEqual([]);
-    await tapOn(page, dialog.getByRole("button", { name: "10 minutes" }));
+    await tapAt(page, dialog.getByRole("button", { name: "10 minutes" }));
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
     dialog = await openDialog();
@@ -296,9 +302,73 @@ test.describe("album player", () => {
     await expect(player(page)).toBeVisible();
 
     dialog = await openDialog();
-    await tapOn(page, dialog.getByRole("button", { name: "Cancel" }));
+    await tapAt(page, dialog.getByRole("button", { name: "Cancel" }));
     await expect(page.getByRole("dialog")).toHaveCount(0);
     dialog = await openDialog();
     expect(await black(dialog)).toEqual([]);
+  });
+
+  test("plays on while Home and a pushed prayer screen show, and is the same player after", async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    await tapAt(page, button(page, "Next track"));
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    await tapAt(page, button(page, "Pause"));
+    await tapAt(page, button(page, "Play"));
+    await expect(button(page, "Pause")).toBeVisible();
+
+    const advances = async () => {
+      const t0 = (await audio(page)).currentTime;
+      await expect.poll(async () => (await audio(page)).currentTime - t0).toBeGreaterThan(0.8);
+      expect((await audio(page)).paused).toBe(false);
+    };
+    await tapTab(page, "Home");
+    await expect(player(page)).toHaveCount(0);
+    await advances();
+
+    await tapTab(page, "Prayers");
+    await tapAt(page, shownMainTab(page).locator('[data-prayer-card="PrayersForAHappyBirth"]'));
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "PrayersForAHappyBirth");
+    await advances();
+    await androidBack(page);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
+    await advances();
+
+    await tapTab(page, "Album");
+    await expect(title(page)).toHaveText("Pregnancy Prayer");
+    await expect(button(page, "Pause")).toBeVisible();
+    await advances();
+    // One audio element all along: the player was never made again.
+    expect((await audio(page)).count).toBe(1);
+    await expect(player(page).locator("[data-track-position]")).not.toHaveText("0:00");
+  });
+});
+
+test.describe("album tab on a small phone", () => {
+  test.use({ viewport: { width: 360, height: 640 }, screen: { width: 360, height: 640 } });
+
+  test("keeps its heights and scrolls to the player's last row", async ({ page }, info) => {
+    await openAlbum(page);
+    const tab = shownMainTab(page);
+    const heights = await tab.evaluate((el) => {
+      const column = el.querySelector("[data-album-tab]")!;
+      return [...column.children].map((c) => Math.round(c.getBoundingClientRect().height));
+    });
+    expect(heights).toEqual([100, 93, 570]);
+    const shotPath = info.outputPath("album-360-top.png");
+    await page.screenshot({ path: shotPath });
+    await info.attach("album-360-top", { path: shotPath, contentType: "image/png" });
+
+    const timer = player(page).getByRole("button", { name: "Sleep timer" });
+    await expect(timer).not.toBeInViewport();
+    const { x } = await centreOf(tab);
+    await touchDrag(page, { x, y: 560 }, { x, y: 160 });
+    await expect(timer).toBeInViewport();
+    const endPath = info.outputPath("album-360-end.png");
+    await page.screenshot({ path: endPath });
+    await info.attach("album-360-end", { path: endPath, contentType: "image/png" });
+    await tapAt(page, timer);
+    await expect(topPage(page).getByRole("heading", { name: "Sleep Timer" })).toBeVisible();
   });
 });

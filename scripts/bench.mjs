@@ -1,7 +1,8 @@
 // Start-up and weight figures for the app, measured in Chromium at 390×844 with the CPU slowed
 // four times: the JavaScript (gzip) loaded before the first screen after the splash, first
 // paint against a blank page, the first screen's content after the splash, and long tasks
-// during start, page pushes and tab changes. It prints figures; it never fails on them.
+// during start, page pushes, tab changes, album page changes and album playback. It prints
+// figures; it never fails on them.
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
@@ -173,15 +174,22 @@ async function pushes(browser, base) {
   return tasks;
 }
 
-/** Signed in on the main page: 200 tab changes, with long tasks, listeners and heap around them. */
-async function tabChanges(browser, base) {
-  const { context, page, cdp } = await newPage(browser);
+/** A new page signed in to a new account on the embedded backend, once its main page shows. */
+async function signedInPage(browser, base) {
+  const opened = await newPage(browser);
+  const { page } = opened;
   await page.goto(`${base}/`);
   await page.waitForFunction(() => window.__noravelLocal !== undefined, null, { timeout: 30_000 });
   await page.evaluate(() =>
     window.__noravelLocal.identity.createAccountWithEmail(`bench${Date.now()}@example.com`, "bench-password"),
   );
   await page.waitForFunction(() => window.__bench.firstContent !== null, null, { timeout: 30_000 });
+  return opened;
+}
+
+/** Signed in on the main page: 200 tab changes, with long tasks, listeners and heap around them. */
+async function tabChanges(browser, base) {
+  const { context, page, cdp } = await signedInPage(browser, base);
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
   const names = ["Home", "Album", "Resources", "Prayers", "Connect"];
   const tabs = names.map((n) => top().getByRole("tab", { name: n, exact: true }));
@@ -205,6 +213,37 @@ async function tabChanges(browser, base) {
   return { tasks, before, after };
 }
 
+const PLAYBACK_MS = 60_000;
+
+/**
+ * Signed in on the Album tab: long tasks while the carousel turns 12 pages (Next and Previous,
+ * each a track change that rebuilds the main page), then during a minute of playback, which
+ * passes several ends of tracks.
+ */
+async function album(browser, base) {
+  const { context, page } = await signedInPage(browser, base);
+  const top = () => page.locator("[data-nav-page]:not([inert])").last();
+  await top().getByRole("tab", { name: "Album", exact: true }).click();
+  const player = top().locator("[data-keep-alive='active'] [data-album-player]");
+  await player.waitFor();
+  await page.waitForTimeout(1500);
+  const since = (t0) => page.evaluate((t) => window.__bench.longTasks.filter((x) => x.start >= t), t0);
+  const now = () => page.evaluate(() => performance.now());
+  let from = await now();
+  for (const name of [...Array(6).fill("Next track"), ...Array(6).fill("Previous track")]) {
+    await player.getByRole("button", { name, exact: true }).click();
+    await page.waitForTimeout(600);
+  }
+  const pageChanges = await since(from);
+  from = await now();
+  await page.waitForTimeout(PLAYBACK_MS);
+  const playback = await since(from);
+  const track = await player.locator("[data-track-title]").textContent();
+  const playing = (await player.getByRole("button", { name: "Pause", exact: true }).count()) === 1;
+  await context.close();
+  return { pageChanges, playback, track, playing };
+}
+
 function longTaskLine(label, tasks) {
   const max = tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0;
   const over = tasks.filter((t) => t.duration > BUDGET_LONG_TASK_MS).length;
@@ -216,7 +255,11 @@ async function main() {
   if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
   build(RELEASE_DIR, "production");
   build(TEST_DIR, "e2e");
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  // The album plays on from track to track without a tap, as the phone's web view lets the app.
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--no-first-run", "--autoplay-policy=no-user-gesture-required"],
+  });
   try {
     console.log(`\nRelease build, ${RUNS} cold starts, signed out, CPU ×4, 390×844`);
     let server = await serve(RELEASE_DIR);
@@ -257,6 +300,11 @@ async function main() {
         `  listeners ${before.listeners} → ${after.listeners}, DOM nodes ${before.nodes} → ${after.nodes}, heap ${fmt(before.heapMb, "MB")} → ${fmt(after.heapMb, "MB")}`,
       );
     }
+    const albumResult = await album(browser, server.base);
+    console.log(`  ${longTaskLine("12 album page changes", albumResult.pageChanges)}`);
+    console.log(
+      `  ${longTaskLine(`${PLAYBACK_MS / 1000} s of album playback`, albumResult.playback)}; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
+    );
     server.stop();
   } finally {
     await browser.close();

@@ -21,7 +21,10 @@ export function AlbumTabContent() {
   const theme = VantryTheme.of();
   const white = theme.secondaryBackground;
   return (
-    <div style={{ height: "100%", overflowY: "auto", overflowX: "hidden", background: white }}>
+    <div
+      data-album-tab=""
+      style={{ height: "100%", overflowY: "auto", overflowX: "hidden", background: white }}
+    >
       <div style={{ position: "relative", height: 100, background: white }}>
         <img
           src={assetUrl("assets/images/AlbumHeaderImage.jpeg")}
