@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium_path.mjs";
 import { androidBack } from "./guide_helpers";
-import { freshDevice, topPage } from "./helpers";
+import { attachShot, freshDevice, topPage } from "./helpers";
 import { shownMainTab, signUpToMainPage, tapAt, tapTab } from "./main_page_helpers";
 import { centreOf, touchDrag } from "./touch_helpers";
 
@@ -148,6 +148,7 @@ test.describe("album player", () => {
     expect((await audio(page)).currentTime).toBeLessThan(13);
     await expect(player(page).locator("[data-track-position]")).toHaveText(/^0:1[12]$/);
     expect((await audio(page)).paused).toBe(true);
+    await attachShot(page, "album-390-paused");
   });
 
   test("Next and Previous turn the carousel and play that track from its start", async ({ page }) => {
@@ -348,7 +349,7 @@ test.describe("album player", () => {
 test.describe("album tab on a small phone", () => {
   test.use({ viewport: { width: 360, height: 640 }, screen: { width: 360, height: 640 } });
 
-  test("keeps its heights and scrolls to the player's last row", async ({ page }, info) => {
+  test("keeps its heights and scrolls to the player's last row", async ({ page }) => {
     await openAlbum(page);
     const tab = shownMainTab(page);
     const heights = await tab.evaluate((el) => {
@@ -356,18 +357,14 @@ test.describe("album tab on a small phone", () => {
       return [...column.children].map((c) => Math.round(c.getBoundingClientRect().height));
     });
     expect(heights).toEqual([100, 93, 570]);
-    const shotPath = info.outputPath("album-360-top.png");
-    await page.screenshot({ path: shotPath });
-    await info.attach("album-360-top", { path: shotPath, contentType: "image/png" });
+    await attachShot(page, "album-360-top");
 
     const timer = player(page).getByRole("button", { name: "Sleep timer" });
     await expect(timer).not.toBeInViewport();
     const { x } = await centreOf(tab);
     await touchDrag(page, { x, y: 560 }, { x, y: 160 });
     await expect(timer).toBeInViewport();
-    const endPath = info.outputPath("album-360-end.png");
-    await page.screenshot({ path: endPath });
-    await info.attach("album-360-end", { path: endPath, contentType: "image/png" });
+    await attachShot(page, "album-360-end");
     await tapAt(page, timer);
     await expect(topPage(page).getByRole("heading", { name: "Sleep Timer" })).toBeVisible();
   });

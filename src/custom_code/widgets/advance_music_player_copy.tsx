@@ -3,7 +3,7 @@ import IconButton from "@mui/material/IconButton";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Slider from "@mui/material/Slider";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useVYAppState } from "@/app_state";
 import { AdvanceMusicPlayerState, formatTrackTime } from "@/custom_code/widgets/advance_music_player_state";
 import { TrackCarousel } from "@/custom_code/widgets/track_carousel";
@@ -35,6 +35,11 @@ export interface AdvanceMusicPlayerCopyProps {
   timerIcon: ReactNode;
 }
 
+/** What the player draws of its fields, as one comparable text. */
+function shownFields(p: AdvanceMusicPlayerState): string {
+  return `${p.isPlaying} ${p.duration} ${p.position} ${p.isLooping} ${p.selectedSpeed} ${p.sleepTimer}`;
+}
+
 /** A tap area without ripple, at least 48 square around its icon. */
 const plainTapArea: CSSProperties = {
   minWidth: 48,
@@ -58,13 +63,18 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
   const appState = useVYAppState();
   const view = useMountedState();
   const closeDialog = useRef<(() => void) | null>(null);
-  const [state] = useState(
-    () =>
-      new AdvanceMusicPlayerState(props.trackUrls, {
-        setState: (change) => view.setState(change),
-        closeSleepTimerDialog: () => closeDialog.current?.(),
-      }),
-  );
+  const [state] = useState(() => {
+    const player: AdvanceMusicPlayerState = new AdvanceMusicPlayerState(props.trackUrls, {
+      // The engine reports many steps of a load that change nothing on screen: those redraw nothing.
+      setState: (change) => {
+        const before = shownFields(player);
+        change();
+        if (shownFields(player) !== before) view.setState(() => {});
+      },
+      closeSleepTimerDialog: () => closeDialog.current?.(),
+    });
+    return player;
+  });
   state.trackUrls = props.trackUrls;
   const root = useRef<HTMLDivElement>(null);
 
@@ -99,6 +109,24 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
       closeDialog.current = null;
     });
   };
+
+  // The same handlers on every build, so the rows of buttons redraw only when what they show changes
+  // (not at every position report).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: openSleepTimer reads only the state and a ref
+  const actions = useMemo<PlayerActions>(
+    () => ({
+      previous: () => state.previous(),
+      rewind: () => state.skip(-TEN_SECONDS),
+      playPause: () => state.playPause(),
+      forward: () => state.skip(TEN_SECONDS),
+      next: () => state.next(),
+      toggleLooping: () => state.toggleLooping(),
+      chooseSpeed: (label) => state.chooseSpeed(label),
+      openSleepTimer,
+    }),
+    [state],
+  );
+  const [speedLabels] = useState(() => [...state.speedOptions.keys()]);
 
   const theme = VantryTheme.of();
   const timeStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: "Cinzel", color: INK });
@@ -148,56 +176,108 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
         <span data-track-length="">{formatTrackTime(state.duration)}</span>
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
-        <TransportButton label="Previous track" icon={props.previousIcon} onTap={() => state.previous()} />
-        <TransportButton
-          label="Back 10 seconds"
-          icon={props.rewindIcon}
-          onTap={() => state.skip(-TEN_SECONDS)}
-        />
-        <TransportButton
-          label={state.isPlaying ? "Pause" : "Play"}
-          icon={state.isPlaying ? props.pauseIcon : props.playIcon}
-          onTap={() => state.playPause()}
-        />
-        <TransportButton
-          label="Forward 10 seconds"
-          icon={props.forwardIcon}
-          onTap={() => state.skip(TEN_SECONDS)}
-        />
-        <TransportButton label="Next track" icon={props.nextIcon} onTap={() => state.next()} />
-      </div>
+      <TransportRow
+        isPlaying={state.isPlaying}
+        actions={actions}
+        previousIcon={props.previousIcon}
+        rewindIcon={props.rewindIcon}
+        playIcon={props.playIcon}
+        pauseIcon={props.pauseIcon}
+        forwardIcon={props.forwardIcon}
+        nextIcon={props.nextIcon}
+      />
       <div style={{ height: 30 }} />
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-        <button
-          type="button"
-          aria-label="Repeat this track"
-          aria-pressed={state.isLooping}
-          style={plainTapArea}
-          onClick={() => state.toggleLooping()}
-        >
-          {state.isLooping ? props.loopOnIcon : props.loopOffIcon}
-        </button>
-        <Select
-          variant="standard"
-          value={state.selectedSpeed}
-          inputProps={{ "aria-label": "Playback speed" }}
-          onChange={(e) => state.chooseSpeed(e.target.value)}
-          sx={{ color: INK }}
-        >
-          {[...state.speedOptions.keys()].map((label) => (
-            <MenuItem key={label} value={label} sx={{ color: INK }}>
-              {label}
-            </MenuItem>
-          ))}
-        </Select>
-        <button type="button" aria-label="Sleep timer" style={plainTapArea} onClick={openSleepTimer}>
-          {props.timerIcon}
-        </button>
-      </div>
+      <BottomRow
+        isLooping={state.isLooping}
+        selectedSpeed={state.selectedSpeed}
+        speedLabels={speedLabels}
+        actions={actions}
+        loopOffIcon={props.loopOffIcon}
+        loopOnIcon={props.loopOnIcon}
+        timerIcon={props.timerIcon}
+      />
     </div>
   );
 }
+
+interface PlayerActions {
+  previous(): void;
+  rewind(): void;
+  playPause(): void;
+  forward(): void;
+  next(): void;
+  toggleLooping(): void;
+  chooseSpeed(label: string): void;
+  openSleepTimer(): void;
+}
+
+const TransportRow = memo(function TransportRow({
+  isPlaying,
+  actions,
+  ...icons
+}: { isPlaying: boolean; actions: PlayerActions } & Pick<
+  AdvanceMusicPlayerCopyProps,
+  "previousIcon" | "rewindIcon" | "playIcon" | "pauseIcon" | "forwardIcon" | "nextIcon"
+>) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
+      <TransportButton label="Previous track" icon={icons.previousIcon} onTap={actions.previous} />
+      <TransportButton label="Back 10 seconds" icon={icons.rewindIcon} onTap={actions.rewind} />
+      <TransportButton
+        label={isPlaying ? "Pause" : "Play"}
+        icon={isPlaying ? icons.pauseIcon : icons.playIcon}
+        onTap={actions.playPause}
+      />
+      <TransportButton label="Forward 10 seconds" icon={icons.forwardIcon} onTap={actions.forward} />
+      <TransportButton label="Next track" icon={icons.nextIcon} onTap={actions.next} />
+    </div>
+  );
+});
+
+const BottomRow = memo(function BottomRow({
+  isLooping,
+  selectedSpeed,
+  speedLabels,
+  actions,
+  loopOffIcon,
+  loopOnIcon,
+  timerIcon,
+}: {
+  isLooping: boolean;
+  selectedSpeed: string;
+  speedLabels: readonly string[];
+  actions: PlayerActions;
+} & Pick<AdvanceMusicPlayerCopyProps, "loopOffIcon" | "loopOnIcon" | "timerIcon">) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+      <button
+        type="button"
+        aria-label="Repeat this track"
+        aria-pressed={isLooping}
+        style={plainTapArea}
+        onClick={actions.toggleLooping}
+      >
+        {isLooping ? loopOnIcon : loopOffIcon}
+      </button>
+      <Select
+        variant="standard"
+        value={selectedSpeed}
+        inputProps={{ "aria-label": "Playback speed" }}
+        onChange={(e) => actions.chooseSpeed(e.target.value)}
+        sx={{ color: INK }}
+      >
+        {speedLabels.map((label) => (
+          <MenuItem key={label} value={label} sx={{ color: INK }}>
+            {label}
+          </MenuItem>
+        ))}
+      </Select>
+      <button type="button" aria-label="Sleep timer" style={plainTapArea} onClick={actions.openSleepTimer}>
+        {timerIcon}
+      </button>
+    </div>
+  );
+});
 
 function TransportButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (

@@ -13,6 +13,24 @@ import { AdvanceMusicPlayerCopy } from "@/custom_code/widgets/advance_music_play
 import { VantryTheme } from "@/vantry/vantry_theme";
 
 const ICON_SIZE = 30;
+const theme = VantryTheme.of();
+const solid = (icon: IconDefinition) => (
+  <FontAwesomeIcon icon={icon} style={{ fontSize: ICON_SIZE, color: theme.primary }} />
+);
+const material = { sx: { fontSize: ICON_SIZE, color: theme.accent1 } };
+
+// Made once: the same icons on every build let the player skip redrawing its rows of buttons.
+const ICONS = {
+  previousIcon: solid(faBackwardStep),
+  rewindIcon: <FastRewindRounded sx={{ fontSize: ICON_SIZE, color: theme.primary }} />,
+  playIcon: solid(faCirclePlay),
+  pauseIcon: solid(faCirclePause),
+  forwardIcon: solid(faForward),
+  nextIcon: solid(faForwardStep),
+  loopOffIcon: <RepeatOutlined {...material} />,
+  loopOnIcon: <RepeatOn {...material} />,
+  timerIcon: <Timer {...material} />,
+};
 
 /**
  * The Album tab's player with the tab's icons: the transport glyphs in the theme's primary
@@ -20,25 +38,5 @@ const ICON_SIZE = 30;
  * first shown.
  */
 export function AlbumPlayer({ width, trackUrls }: { width: number; trackUrls: readonly string[] }) {
-  const theme = VantryTheme.of();
-  const solid = (icon: IconDefinition) => (
-    <FontAwesomeIcon icon={icon} style={{ fontSize: ICON_SIZE, color: theme.primary }} />
-  );
-  const material = { sx: { fontSize: ICON_SIZE, color: theme.accent1 } };
-  return (
-    <AdvanceMusicPlayerCopy
-      width={width}
-      height={550}
-      trackUrls={trackUrls}
-      previousIcon={solid(faBackwardStep)}
-      rewindIcon={<FastRewindRounded sx={{ fontSize: ICON_SIZE, color: theme.primary }} />}
-      playIcon={solid(faCirclePlay)}
-      pauseIcon={solid(faCirclePause)}
-      forwardIcon={solid(faForward)}
-      nextIcon={solid(faForwardStep)}
-      loopOffIcon={<RepeatOutlined {...material} />}
-      loopOnIcon={<RepeatOn {...material} />}
-      timerIcon={<Timer {...material} />}
-    />
-  );
+  return <AdvanceMusicPlayerCopy width={width} height={550} trackUrls={trackUrls} {...ICONS} />;
 }
