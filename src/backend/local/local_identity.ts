@@ -141,21 +141,19 @@ export class LocalIdentity implements IdentityApi {
   /**
    * Stores a new account and its session in one write that first checks the address is free on
    * the device (another tab may have just taken it). Only a stored account is kept here and
-   * signed in; a failed write leaves no trace of it.
+   * signed in; a failed write leaves no trace of it. Null when the address was taken.
    */
-  private async storeNewAccount(key: string, account: LocalAccount): Promise<boolean> {
+  private async storeNewAccount(key: string, account: LocalAccount): Promise<IdentityUser | null> {
     let stored: boolean;
     try {
       stored = await this.store.putIfAbsent("accounts", key, account, [["meta", "session", account.uid]]);
     } catch (error) {
-      console.error(`Local accounts: the account for ${key} could not be stored: ${String(error)}`);
+      console.error(`Local accounts: a new account could not be stored: ${String(error)}`);
       throw authError(ACCOUNT_NOT_SAVED_CODE, "This device could not save your account.");
     }
-    if (stored) {
-      this.accounts.set(key, account);
-      this.signedIn(account);
-    }
-    return stored;
+    if (!stored) return null;
+    this.accounts.set(key, account);
+    return this.signedIn(account);
   }
 
   /** The account under an address, also one another tab made since this one started. */
@@ -230,8 +228,9 @@ export class LocalIdentity implements IdentityApi {
       photoURL: null,
       createdAt: Date.now(),
     };
-    if (!(await this.storeNewAccount(key, account))) throw authError("email-already-in-use");
-    return this.user as IdentityUser;
+    const user = await this.storeNewAccount(key, account);
+    if (!user) throw authError("email-already-in-use");
+    return user;
   }
 
   /**
@@ -260,7 +259,8 @@ export class LocalIdentity implements IdentityApi {
       photoURL: null,
       createdAt: Date.now(),
     };
-    if (await this.storeNewAccount(key, made)) return this.user;
+    const user = await this.storeNewAccount(key, made);
+    if (user) return user;
     // Another tab made it a moment ago: sign in that one.
     return this.setUser((await this.accountFor(key)) as LocalAccount);
   }
