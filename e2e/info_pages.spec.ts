@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { recordOpenings } from "./guide_helpers";
+import { recordOpenings, settled } from "./guide_helpers";
 import { attachShot, freshDevice, openApp, pageAnimations, recordPageAnimations, topPage } from "./helpers";
-import { shownMainTab, signUpToMainPage } from "./main_page_helpers";
+import { shownMainTab, signUpToMainPage, tapTab } from "./main_page_helpers";
 import { tapOn, touchDrag } from "./touch_helpers";
 
 // The book, about and review pages, as a thumb uses them.
@@ -32,31 +32,43 @@ const SIZES = [
   { width: 360, height: 640 },
 ] as const;
 
-/** Swipes the page up by most of a screen, from low on the screen to high on it. */
-async function swipeUp(page: Page): Promise<void> {
+/** Swipes the page up, by most of a screen unless told how far, starting low on the screen. */
+async function swipeUp(page: Page, distance?: number): Promise<void> {
   const view = page.viewportSize()!;
-  await touchDrag(page, { x: view.width / 2, y: view.height - 80 }, { x: view.width / 2, y: 120 }, 12, 100);
+  // Above the main page's tab bar, which a drag on does not scroll the tab.
+  const from = view.height - 150;
+  const to = distance === undefined ? 120 : from - distance;
+  await touchDrag(page, { x: view.width / 2, y: from }, { x: view.width / 2, y: to }, 12, 100);
 }
 
-/** Whether the top page's scroller has reached its end. */
+/** Whether the top info page's scroller has reached its end (false on any other page). */
 const atEnd = (page: Page) =>
   page.evaluate(() => {
-    const el = [...document.querySelectorAll("[data-info-page]")].pop()!;
-    return el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+    const el = [...document.querySelectorAll("[data-info-page]")].pop();
+    return el !== undefined && el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
   });
 
 /**
  * Swipes up until `target` is wholly on screen, as a reader scrolls to it (or, for a text taller
  * than what the screen shows at the page's end, until its last line is); fails after `max` swipes.
  */
-async function swipeUntilShown(page: Page, target: Locator, max = 20): Promise<void> {
+async function swipeUntilShown(page: Page, target: Locator, max = 20, distance?: number): Promise<void> {
   const view = page.viewportSize()!;
   for (let i = 0; i < max; i++) {
     const box = await target.boundingBox();
     if (box && box.y + box.height <= view.height && (box.y >= 0 || (await atEnd(page)))) return;
-    await swipeUp(page);
+    await swipeUp(page, distance);
   }
   throw new Error("swiped to the end without reaching the target");
+}
+
+/** The page rose from the bottom in `rise` and, closed, went down in 300 ms, both linearly. */
+async function expectRoseAndFell(page: Page, name: string, rise: string): Promise<void> {
+  const seen = await pageAnimations(page);
+  expect(seen.filter((a) => a.page === name).map(({ took, ...rest }) => rest)).toEqual([
+    { page: name, name: "nv-bottomToTop-in", duration: rise, easing: "linear" },
+    { page: name, name: "nv-bottomToTop-out", duration: "0.3s", easing: "linear" },
+  ]);
 }
 
 const scrollTopOf = (top: Locator) => top.locator("[data-info-page]").evaluate((el) => el.scrollTop);
@@ -233,13 +245,7 @@ test.describe("the pages the main page opens", () => {
         const scroller = home.locator("[data-home-scroll]");
         await expect(home.getByRole("button", { name: icon })).toBeInViewport();
         // Scroll the sheet part way up, the icons still in reach.
-        await touchDrag(
-          page,
-          { x: size.width / 2, y: size.height - 150 },
-          { x: size.width / 2, y: size.height - 350 },
-          12,
-          100,
-        );
+        await swipeUp(page, 200);
         const scrolled = await scroller.evaluate((el) => el.scrollTop);
         expect(scrolled).toBeGreaterThan(100);
         await tapOn(page, home.getByRole("button", { name: icon }));
@@ -251,12 +257,63 @@ test.describe("the pages the main page opens", () => {
         await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
         await expect(shownMainTab(page).locator("[data-home-scroll]")).toBeVisible();
         expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
-        const seen = await pageAnimations(page);
-        expect(seen.filter((a) => a.page === name).map(({ took, ...rest }) => rest)).toEqual([
-          { page: name, name: "nv-bottomToTop-in", duration: "0.1s", easing: "linear" },
-          { page: name, name: "nv-bottomToTop-out", duration: "0.3s", easing: "linear" },
-        ]);
+        await expectRoseAndFell(page, name, "0.1s");
       });
     }
+  }
+
+  for (const size of SIZES) {
+    test(`the Resources tab's "Learn More >" at ${size.width}×${size.height} raises the book page in 300 ms; its buttons and the tab's share only the signed copy`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await recordPageAnimations(page);
+      const opened = await recordOpenings(page);
+      await signUpToMainPage(page);
+      await tapTab(page, "Resources");
+      const book = shownMainTab(page).getByRole("region", { name: "Our Book" });
+      const retailer = book.getByRole("button", { name: /^Get on\s+Amazon$/ });
+      const signed = book.getByRole("button", { name: /^Get a\s+Signed\s+Copy$/ });
+      const learnMore = book.getByRole("button", { name: "Learn More >" });
+      // A short swipe first, so the tab has a scroll position of its own to come back to; then
+      // short ones until the buttons show, with "Learn More >" just above them.
+      await expect(learnMore).toBeAttached();
+      await swipeUp(page, 120);
+      await swipeUntilShown(page, retailer, 20, 120);
+      await expect(learnMore).toBeInViewport({ ratio: 1 });
+      await tapOn(page, retailer);
+      await tapOn(page, signed);
+      const tabScroll = () =>
+        learnMore.evaluate((el) => {
+          for (let up = el.parentElement; up; up = up.parentElement) {
+            if (up.scrollTop > 0) return up.scrollTop;
+          }
+          return 0;
+        });
+      const scrolled = await tabScroll();
+      expect(scrolled).toBeGreaterThan(0);
+
+      await tapOn(page, learnMore);
+      await expect(topPage(page)).toHaveAttribute("data-nav-screen", "BookPage");
+      await settled(page);
+      const top = topPage(page);
+      await tapOn(page, top.getByRole("button", { name: /^Get on\s+Amazon$/ }));
+      await tapOn(page, top.getByRole("button", { name: /^Get a\s+Signed\s+Copy$/ }));
+      await tapOn(page, top.getByRole("button", { name: "Close" }));
+      await expect(page.locator('[data-nav-page="BookPage"]')).toHaveCount(0);
+      await expect(topPage(page).getByRole("tab", { name: "Resources", exact: true })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      expect(await tabScroll()).toBe(scrolled);
+      await expect(learnMore).toBeInViewport();
+
+      const [tabRetailer, tabSigned, pageRetailer, pageSigned] = await opened();
+      expect(pageRetailer).toBe("https://noravel.example/book/retailer");
+      expect(tabRetailer).not.toBe(pageRetailer);
+      expect(pageSigned).toBe("https://noravel.example/shop/signed-book");
+      expect(tabSigned).toBe(pageSigned);
+      await expectRoseAndFell(page, "BookPage", "0.3s");
+    });
   }
 });
