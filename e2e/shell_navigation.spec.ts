@@ -236,7 +236,9 @@ test.describe("the stack navigator's way in and out", () => {
           .map((e) => /\/assets\/([a-z_]+)_widget-[^/]*\.js$/.exec(e.name)?.[1])
           .filter((n) => n !== undefined),
       );
-    await expect.poll(fetched).toEqual(expect.arrayContaining(["prayer_to_st_anne", "order_for_the_blessing_of_a_mother"]));
+    await expect
+      .poll(fetched)
+      .toEqual(expect.arrayContaining(["prayer_to_st_anne", "order_for_the_blessing_of_a_mother"]));
     expect(await fetched()).not.toContain("book_page");
   });
 
