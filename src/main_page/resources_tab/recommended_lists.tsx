@@ -1,19 +1,19 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import type { CSSProperties } from "react";
 import {
   queryRecommendedBooksRecord,
   queryRecommendedPodcastsRecord,
   queryRecommendedWebsitesRecord,
 } from "@/backend/backend";
-import type { RecommendedBooksRecord } from "@/backend/schema/recommended_books_record";
-import type { RecommendedPodcastsRecord } from "@/backend/schema/recommended_podcasts_record";
-import type { RecommendedWebsitesRecord } from "@/backend/schema/recommended_websites_record";
+import { RecommendedBooksRecord } from "@/backend/schema/recommended_books_record";
+import { RecommendedPodcastsRecord } from "@/backend/schema/recommended_podcasts_record";
+import { RecommendedWebsitesRecord } from "@/backend/schema/recommended_websites_record";
 import type { Query } from "@/backend/schema/util/collection_reference";
-import { useLiveQuery } from "@/backend/use_query";
+import { queryKey, useLiveQuery } from "@/backend/use_query";
 import { SidewaysRow } from "@/main_page/header_sheet_frame";
 import { PlainNetworkImage } from "@/main_page/resources_tab/plain_network_image";
 import { ResourceText } from "@/main_page/resources_tab/resources_text";
 import { TapCard } from "@/main_page/tap_card";
+import { ListProgress } from "@/vantry/list_progress";
 import { openRecordLinkAction } from "@/vantry/shared_actions";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import { maybeHandleOverflow } from "@/vantry/vantry_util";
@@ -47,15 +47,14 @@ const cutTitle = (text: string) => maybeHandleOverflow(text, { maxChars: 5000, r
 /** Any other text from a document: cut at 5000 characters with nothing added. */
 const cutText = (text: string) => maybeHandleOverflow(text, { maxChars: 5000 });
 
-/** The list's place before its first result: a 50 × 50 progress indicator, centred. */
+/** The list's place before its first result: the spinner, centred in the list's own height. */
 function Loading({ height }: { height: number | string }) {
-  const theme = VantryTheme.of();
   return (
     <div
       data-list-loading=""
       style={{ height, display: "flex", alignItems: "center", justifyContent: "center" }}
     >
-      <CircularProgress size={50} sx={{ color: theme.primary }} />
+      <ListProgress />
     </div>
   );
 }
@@ -71,7 +70,10 @@ const CARD_BOX: CSSProperties = {
 const TEXTS_BOX: CSSProperties = { display: "block", padding: "12px 5px" };
 
 export function BookList() {
-  const books = useLiveQuery(() => queryRecommendedBooksRecord(byNumber), "RecommendedBooks:number");
+  const books = useLiveQuery(
+    () => queryRecommendedBooksRecord(byNumber),
+    queryKey(RecommendedBooksRecord.collection, byNumber),
+  );
   if (books === undefined) return <Loading height={BOOK_BAND_HEIGHT} />;
   return (
     <SidewaysRow height={BOOK_BAND_HEIGHT} stretch attributes={{ "data-recommended-list": "books" }}>
@@ -109,7 +111,10 @@ function BookCard({ book }: { book: RecommendedBooksRecord }) {
 }
 
 export function PodcastList() {
-  const podcasts = useLiveQuery(() => queryRecommendedPodcastsRecord(byNumber), "RecommendedPodcasts:number");
+  const podcasts = useLiveQuery(
+    () => queryRecommendedPodcastsRecord(byNumber),
+    queryKey(RecommendedPodcastsRecord.collection, byNumber),
+  );
   if (podcasts === undefined) return <Loading height={PODCAST_BAND_HEIGHT} />;
   return (
     <SidewaysRow height={PODCAST_BAND_HEIGHT} stretch attributes={{ "data-recommended-list": "podcasts" }}>
@@ -141,7 +146,10 @@ function PodcastCard({ podcast }: { podcast: RecommendedPodcastsRecord }) {
 }
 
 export function WebsiteList() {
-  const websites = useLiveQuery(() => queryRecommendedWebsitesRecord(byNumber), "RecommendedWebsites:number");
+  const websites = useLiveQuery(
+    () => queryRecommendedWebsitesRecord(byNumber),
+    queryKey(RecommendedWebsitesRecord.collection, byNumber),
+  );
   return (
     <div
       data-recommended-list="websites"
