@@ -35,11 +35,12 @@ export interface PictureAsset {
   readonly tone: PictureTone;
   readonly motif?: PictureMotif;
   readonly glyph?: "facebook" | "instagram" | "amazon";
-  /** The subject set on the picture; "\n" breaks the line. */
+  /** What the picture stands for; never drawn on it. */
   readonly title: string;
-  readonly kicker?: string;
-  /** The app draws its own words over this picture, so the subject is set small. */
+  /** The app lays its own screen over this picture: only a faint motif, no veil. */
   readonly quiet?: boolean;
+  /** A header whose screen sets a dark close icon at its top right keeps that corner light. */
+  readonly closeIcon?: "dark" | "white";
 }
 
 export interface TrackAsset {

@@ -1,13 +1,15 @@
 // Every picture and album track the app ships under public/assets/, with the shape each picture is
-// drawn at and the words set on its stand-in. scripts/generate_assets.mjs renders from this list and
-// src/assets_present.test.ts checks the served folder against it.
+// drawn at and what it stands for (never drawn on it: the stand-ins carry no words).
+// scripts/generate_assets.mjs renders from this list and src/assets_present.test.ts checks the
+// served folder against it.
 //
 // look:  header (prayer screen header, the screen's title lies over its lower half), band (a tab's
 //        header strip under the tab title), card (prayer card, its two text lines lie over the lower
 //        left), art (album artwork), paper (printable download), scene (a picture with its subject in
 //        the middle), logo, logo-white (white mark on a clear ground), brand (a social glyph), error.
 // tone:  colour (the app's blue-grey, white and warm neutrals), warm (lighter, for dark text and dark
-//        close icons over it) or mono (greys).
+//        close icons over it) or mono (greys). A header is darkened under its white title whatever
+//        its tone, and under its close icon too unless that icon is dark (`closeIcon`).
 
 const HEADER = { width: 1170, height: 900 };
 const TALL_HEADER = { width: 1170, height: 1368 };
@@ -27,10 +29,9 @@ export const PICTURES = [
     look: "scene",
     tone: "colour",
     motif: "embrace",
-    // The sign-in screen lays its form over this photograph: keep its lettering low and small.
+    // The sign-in screen lays its form over this photograph: only a faint motif behind it.
     quiet: true,
     title: "Noravel",
-    kicker: "Faith · Pregnancy · Birth",
   },
   {
     file: "Home_Image.png",
@@ -40,7 +41,6 @@ export const PICTURES = [
     tone: "colour",
     motif: "embrace",
     title: "Welcome, Mama",
-    kicker: "Noravel",
     quiet: true,
   },
   {
@@ -51,7 +51,6 @@ export const PICTURES = [
     tone: "colour",
     motif: "sprout",
     title: "Prepare",
-    kicker: "Weekly guide",
   },
   {
     file: "onboardingPlayer.jpg",
@@ -61,7 +60,6 @@ export const PICTURES = [
     tone: "colour",
     motif: "waves",
     title: "Pray",
-    kicker: "Audio prayers",
   },
   {
     file: "Onboarding4.jpg",
@@ -71,7 +69,6 @@ export const PICTURES = [
     tone: "warm",
     motif: "rays",
     title: "Be Encouraged",
-    kicker: "Daily encouragement",
   },
   {
     file: "RecourcesClips.jpg",
@@ -81,7 +78,6 @@ export const PICTURES = [
     tone: "colour",
     motif: "book",
     title: "Be Supported",
-    kicker: "Resources",
   },
 
   // Tab headers
@@ -105,7 +101,8 @@ export const PICTURES = [
     tone: "colour",
     motif: "sprout",
     title: "Week 4",
-    kicker: "Weekly guide",
+    // The guide pages set a dark close icon over their header.
+    closeIcon: "dark",
   },
   {
     file: "Newborn.jpg",
@@ -114,7 +111,7 @@ export const PICTURES = [
     tone: "colour",
     motif: "embrace",
     title: "Welcome, Little One",
-    kicker: "Newborn",
+    closeIcon: "dark",
   },
   { file: "Body.jpg", ...SMALL_SQUARE, look: "scene", tone: "colour", motif: "sprout", title: "Body" },
   { file: "Mind.jpg", ...SMALL_SQUARE, look: "scene", tone: "colour", motif: "waves", title: "Mind" },
@@ -128,7 +125,6 @@ export const PICTURES = [
     tone: "warm",
     motif: "pin",
     title: "Find a Provider",
-    kicker: "Directory",
   },
   {
     file: "Directory.jpg",
@@ -138,7 +134,6 @@ export const PICTURES = [
     tone: "colour",
     motif: "pin",
     title: "The Noravel Directory",
-    kicker: "Birth professionals",
   },
 
   // Logos and small glyphs
@@ -149,7 +144,6 @@ export const PICTURES = [
     look: "logo",
     tone: "colour",
     title: "Noravel",
-    kicker: "Introduction",
   },
   { file: "Noravel_Logo.jpg", ...SMALL_SQUARE, look: "logo", tone: "colour", title: "Noravel" },
   { file: "Noravel_Logo_Blue_copy.png", ...SMALL_SQUARE, look: "logo", tone: "warm", title: "Noravel" },
@@ -231,7 +225,6 @@ export const PICTURES = [
     tone: "warm",
     motif: "book",
     title: "Kestrelle:\nAmbervale",
-    kicker: "A book",
   },
   {
     file: "Kestrelle.jpg",
@@ -241,7 +234,6 @@ export const PICTURES = [
     tone: "colour",
     motif: "sprout",
     title: "Kestrelle",
-    kicker: "Collection",
   },
   {
     file: "Corvane.jpg",
@@ -251,7 +243,6 @@ export const PICTURES = [
     tone: "warm",
     motif: "rays",
     title: "Corvane",
-    kicker: "Collection",
   },
   {
     file: "Talwyn.jpg",
@@ -261,7 +252,6 @@ export const PICTURES = [
     tone: "mono",
     motif: "halo",
     title: "Talwyn",
-    kicker: "Collection",
   },
   {
     file: "6free.jpg",
@@ -271,7 +261,6 @@ export const PICTURES = [
     tone: "warm",
     motif: "heart",
     title: "Birth Affirmation\nSampler",
-    kicker: "A gift for you",
   },
   {
     file: "What_to_Ask_a_Potential_Provider.jpg",
@@ -383,7 +372,6 @@ export const PICTURES = [
     tone: "warm",
     motif: "arch",
     title: "Patroness",
-    kicker: "Midwife",
   },
 
   // Prayer screen headers
