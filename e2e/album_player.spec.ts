@@ -24,16 +24,19 @@ interface AudioReport {
   loop: boolean;
 }
 
-/** Keeps every audio element that loads a source, so a test can read what is loaded and playing. */
+/** Keeps every audio element that is given a source, so a test can read what is loaded and playing. */
 async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const made: HTMLMediaElement[] = [];
     (window as unknown as { __audios: HTMLMediaElement[] }).__audios = made;
-    const load = HTMLMediaElement.prototype.load;
-    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-      if (!made.includes(this)) made.push(this);
-      return load.call(this);
-    };
+    const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, "src")!;
+    Object.defineProperty(HTMLMediaElement.prototype, "src", {
+      ...src,
+      set(this: HTMLMediaElement, value: string) {
+        if (!made.includes(this)) made.push(this);
+        src.set!.call(this, value);
+      },
+    });
   });
 }
 

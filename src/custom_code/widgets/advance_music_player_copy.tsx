@@ -16,6 +16,15 @@ const INK = "#14181b";
 const SEEK_PLAYED = "#90abb0";
 const SEEK_REST = "#616161";
 const TEN_SECONDS = 10_000;
+// Styles made once: the slider redraws at every position report.
+const SLIDER_SX = {
+  display: "block",
+  color: SEEK_PLAYED,
+  "& .MuiSlider-rail": { backgroundColor: SEEK_REST, opacity: 1 },
+  "& .MuiSlider-thumb": { transition: "none" },
+  "& .MuiSlider-track": { transition: "none" },
+} as const;
+const TRANSPORT_SX = { color: "#616161", padding: "8px" } as const;
 
 /** What the Album tab hands the player; the same values on every build. */
 export interface AdvanceMusicPlayerCopyProps {
@@ -161,13 +170,7 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
           max={Math.max(1, state.duration)}
           value={state.sliderValue}
           onChange={(_, value) => state.updatePosition(value as number)}
-          sx={{
-            display: "block",
-            color: SEEK_PLAYED,
-            "& .MuiSlider-rail": { backgroundColor: SEEK_REST, opacity: 1 },
-            "& .MuiSlider-thumb": { transition: "none" },
-            "& .MuiSlider-track": { transition: "none" },
-          }}
+          sx={SLIDER_SX}
         />
       </div>
       <div style={{ height: 4 }} />
@@ -281,7 +284,7 @@ const BottomRow = memo(function BottomRow({
 
 function TransportButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
-    <IconButton aria-label={label} onClick={onTap} sx={{ color: "#616161", padding: "8px" }}>
+    <IconButton aria-label={label} onClick={onTap} sx={TRANSPORT_SX}>
       <span
         style={{
           display: "inline-flex",

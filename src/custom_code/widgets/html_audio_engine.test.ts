@@ -10,10 +10,18 @@ class StubAudio extends EventTarget {
   playbackRate = 1;
   defaultPlaybackRate = 1;
   loop = false;
-  src = "";
   preload = "";
+  /** How many times the element's load started: at each new address, and at load(). */
   loads = 0;
+  private address = "";
   playResult: () => Promise<void> = async () => {};
+  get src() {
+    return this.address;
+  }
+  set src(value: string) {
+    this.address = value;
+    this.load();
+  }
   load() {
     this.loads += 1;
     this.playbackRate = this.defaultPlaybackRate;
@@ -26,7 +34,7 @@ class StubAudio extends EventTarget {
     this.paused = true;
   }
   removeAttribute(name: string) {
-    if (name === "src") this.src = "";
+    if (name === "src") this.address = "";
   }
   fire(...types: string[]) {
     for (const type of types) this.dispatchEvent(new Event(type));
@@ -97,6 +105,13 @@ describe("HtmlAudioEngine", () => {
     const { audio, engine } = engineOver();
     audio.playResult = () => Promise.reject(new DOMException("no source", "NotSupportedError"));
     await expect(engine.play()).rejects.toThrow("no source");
+  });
+
+  it("starts the load of a new address once", () => {
+    const { audio, engine } = engineOver();
+    engine.load("https://media.test/a.mp3");
+    engine.load("https://media.test/b.mp3");
+    expect([audio.src, audio.loads]).toEqual(["https://media.test/b.mp3", 2]);
   });
 
   it("reports nothing after its release, which stops and drops the source", () => {

@@ -99,8 +99,9 @@ export class HtmlAudioEngine implements AudioEngine {
 
   load(url: string): void {
     if (this.released) return;
+    // Setting the address starts the element's load by itself; a load() after it would start
+    // it over, which costs the main thread as much again at every track change.
     this.audio.src = url;
-    this.audio.load();
   }
 
   async play(): Promise<void> {
