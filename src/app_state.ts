@@ -5,7 +5,7 @@ import {
   openPreferencesStore,
   type PreferencesStore,
 } from "@/vantry/platform/preferences_store";
-import { snackBarMessenger } from "@/vantry/snack_bar_messenger";
+import { snackBarMessenger } from "@/vantry/snack_bar_messenger_state";
 
 /** The album's track titles, in album order. */
 export const TRACK_TITLES: readonly string[] = [

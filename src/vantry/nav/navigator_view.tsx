@@ -3,6 +3,7 @@ import {
   createElement,
   memo,
   Suspense,
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -236,13 +237,29 @@ function useWaitingPages(entries: readonly StackEntry[]): {
 }
 
 /**
+ * The notifier's version, taken up as a transition: the rebuild it starts (the splash giving way
+ * to the first screen, a sign-in choosing the main page) is drawn in slices that let the phone
+ * answer in between, and the pages stay as they are until it is ready.
+ */
+function useNotifierVersion(notifier: VYRouter["notifier"]): number {
+  const [version, setVersion] = useState(notifier.getVersion);
+  useEffect(() => {
+    const take = () => startTransition(() => setVersion(notifier.getVersion()));
+    // A notification between the first render and now is taken up too.
+    take();
+    return notifier.subscribe(take);
+  }, [notifier]);
+  return version;
+}
+
+/**
  * Draws the navigation stack. Every page stays mounted while it is covered, so a covered
  * page keeps playing and keeps its scroll position; it is only hidden (and inert) once the
  * page above has drawn its screen and finished coming in. Popped pages stay for their way out.
  */
 export function NavigatorView({ router }: { router: VYRouter }) {
   const entries = useSyncExternalStore(navStack.subscribe, navStack.entries);
-  const refresh = useSyncExternalStore(router.notifier.subscribe, router.notifier.getVersion);
+  const refresh = useNotifierVersion(router.notifier);
   const loading = router.notifier.loading;
   const { waiting, reportFor } = useWaitingPages(entries);
 
