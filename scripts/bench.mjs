@@ -1,8 +1,9 @@
 // Start-up and weight figures for the app, measured in Chromium at 390×844 with the CPU slowed
-// four times: the JavaScript (gzip) loaded before the first screen after the splash, first
-// paint against a blank page, the first screen's content after the splash, and long tasks
-// during start, page pushes, tab changes, album page changes and album playback. It prints
-// figures; it never fails on them.
+// four times: for the signed-out and the signed-in start, the JavaScript (gzip) loaded before the
+// first screen after the splash, first paint, the first screen's content after the splash, and
+// the long tasks until then, each named by what a performance trace found in it; then long tasks
+// during page pushes, tab changes, album page changes and album playback. It prints figures; it
+// never fails on them.
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
@@ -13,6 +14,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "./chromium_path.mjs";
+import { describeTask, longTasksOf, TRACE_CATEGORIES } from "./trace_tasks.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4213);
@@ -21,8 +23,11 @@ const PORT = Number(process.env.BENCH_PORT ?? 4213);
 const RELEASE_DIR = join(tmpdir(), `noravel-bench-${PORT}`, "release");
 const TEST_DIR = join(tmpdir(), `noravel-bench-${PORT}`, "test");
 const VITE = join("node_modules", ".bin", "vite");
-const BUDGET_JS_GZIP_KB = 300;
+const BUDGET_JS_GZIP_KB = 200;
 const BUDGET_FIRST_CONTENT_MS = 100;
+/** No task of the start may be longer. */
+const BUDGET_START_TASK_MS = 100;
+/** No task during a push, a pop, a tab change or playback may be longer. */
 const BUDGET_LONG_TASK_MS = 50;
 
 function build(outDir, mode) {
@@ -74,7 +79,10 @@ function instrument() {
     if (m.firstContent === null && (top.textContent?.trim() || top.querySelector("img,canvas,svg"))) {
       // The frame that shows it.
       requestAnimationFrame(() => {
-        m.firstContent ??= performance.now();
+        if (m.firstContent !== null) return;
+        m.firstContent = performance.now();
+        // Where the first screen showed, on the performance trace's clock too.
+        performance.mark("bench:first-content");
       });
     }
   };
@@ -117,13 +125,41 @@ async function paintOf(page) {
   });
 }
 
-async function coldStart(browser, base) {
-  const { context, page } = await newPage(browser);
-  console.log("  cold start ...");
+/**
+ * One start of the app at `/`, with a performance trace: the JavaScript loaded before the first
+ * screen showed, paint and splash times, and the long tasks until then, each named by what the
+ * trace found in it. Signed in: an account is made on the embedded backend first (its session is
+ * kept), and the start measured is the next one, in a new page of the same browser profile.
+ */
+async function start(browser, base, dir, { signedIn }) {
+  let { context, page } = await newPage(browser);
+  if (signedIn) {
+    await page.goto(`${base}/`);
+    await page.waitForFunction(() => window.__noravelLocal !== undefined, null, { timeout: 30_000 });
+    await page.evaluate(() =>
+      window.__noravelLocal.identity.createAccountWithEmail(
+        `bench${Date.now()}@example.com`,
+        "bench-password",
+      ),
+    );
+    await page.waitForFunction(() => window.__bench.firstContent !== null, null, { timeout: 30_000 });
+    // Let the new account's writes settle before the start that counts.
+    await page.waitForTimeout(1000);
+    await page.close();
+    page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.addInitScript(instrument);
+  }
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(`${base}/`);
   await page.waitForFunction(() => window.__bench.firstContent !== null, null, { timeout: 30_000 });
   const m = await page.evaluate(() => window.__bench);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   const paint = await paintOf(page);
+  const screen = await page.evaluate(
+    () => [...document.querySelectorAll("[data-nav-page]:not([inert])")].pop()?.dataset.navScreen,
+  );
   const scripts = await page.evaluate(
     (until) =>
       performance
@@ -135,13 +171,51 @@ async function coldStart(browser, base) {
   const entry = await page.evaluate(() => document.querySelector('script[type="module"]')?.src);
   const all = [...new Set([...(entry ? [entry] : []), ...scripts])];
   await context.close();
+  // The page's own long tasks, named from the trace: the trace's clock starts this document at
+  // its navigationStart mark.
+  const navigation = traceEvents.findLast(
+    (e) => e.name === "navigationStart" && String(e.args?.data?.documentLoaderURL ?? "").startsWith(base),
+  );
+  const traced = longTasksOf(traceEvents);
+  const longTasks = m.longTasks
+    .filter((t) => t.start <= m.firstContent)
+    .map((t) => {
+      const at = navigation ? navigation.ts + t.start * 1000 : undefined;
+      const match = at === undefined ? undefined : traced.find((x) => Math.abs(x.start - at) < 3000);
+      return { ...t, what: match ? describeTask(match) : "not found in the trace" };
+    });
   return {
-    jsKb: gzipKbOf(RELEASE_DIR, all),
+    screen,
+    jsKb: gzipKbOf(dir, all),
     files: all.length,
     firstPaint: paint.firstPaint,
     contentAfterSplash: m.splashOff === null ? null : m.firstContent - m.splashOff,
-    longTasks: m.longTasks.filter((t) => t.start <= m.firstContent),
+    longTasks,
   };
+}
+
+/** The start figures of several runs, with the longest tasks of them all and what was in them. */
+function printStarts(starts, blanks) {
+  const s0 = starts[0];
+  console.log(`  first screen: ${s0.screen}`);
+  console.log(
+    `  JavaScript before the first screen: ${fmt(median(starts.map((s) => s.jsKb)), "KB")} gzip in ${s0.files} files (budget ${BUDGET_JS_GZIP_KB} KB)`,
+  );
+  console.log(
+    `  first paint: ${fmt(median(starts.map((s) => s.firstPaint)))}${blanks ? `; a blank page: ${fmt(median(blanks))}` : ""}`,
+  );
+  console.log(
+    `  first screen's content after the splash: ${fmt(median(starts.map((s) => s.contentAfterSplash)))} (budget ${BUDGET_FIRST_CONTENT_MS} ms)`,
+  );
+  const tasks = starts.flatMap((s) => s.longTasks);
+  const max = tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0;
+  const over = tasks.filter((t) => t.duration > BUDGET_START_TASK_MS).length;
+  console.log(
+    `  start: ${tasks.length} long tasks in ${starts.length} runs, longest ${fmt(max)} (budget: none over ${BUDGET_START_TASK_MS} ms; ${over} over)`,
+  );
+  for (const t of [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 5)) {
+    console.log(`    ${fmt(t.duration)} at ${fmt(t.start)}: ${t.what}`);
+  }
 }
 
 async function blankPaint(browser, base) {
@@ -266,29 +340,25 @@ async function main() {
     const starts = [];
     const blanks = [];
     for (let i = 0; i < RUNS; i++) {
-      starts.push(await coldStart(browser, server.base));
+      console.log("  cold start ...");
+      starts.push(await start(browser, server.base, RELEASE_DIR, { signedIn: false }));
       blanks.push(await blankPaint(browser, server.base));
     }
     server.stop();
-    const s0 = starts[0];
-    console.log(
-      `  JavaScript before the first screen: ${fmt(median(starts.map((s) => s.jsKb)), "KB")} gzip in ${s0.files} files (budget ${BUDGET_JS_GZIP_KB} KB)`,
-    );
-    console.log(
-      `  first paint: ${fmt(median(starts.map((s) => s.firstPaint)))}; a blank page: ${fmt(median(blanks))}`,
-    );
-    console.log(
-      `  first screen's content after the splash: ${fmt(median(starts.map((s) => s.contentAfterSplash)))} (budget ${BUDGET_FIRST_CONTENT_MS} ms)`,
-    );
-    console.log(
-      `  ${longTaskLine(
-        "start",
-        starts.flatMap((s) => s.longTasks),
-      )}`,
-    );
+    printStarts(starts, blanks);
+
+    // The release build has no console hook to make an account with; the test build differs from
+    // it only in its development pages, which load on their own.
+    console.log(`\nTest build, ${RUNS} starts, signed in on the embedded backend, CPU ×4, 390×844`);
+    server = await serve(TEST_DIR);
+    const signedIn = [];
+    for (let i = 0; i < RUNS; i++) {
+      console.log("  signed-in start ...");
+      signedIn.push(await start(browser, server.base, TEST_DIR, { signedIn: true }));
+    }
+    printStarts(signedIn);
 
     console.log(`\nTest build (development pages, embedded backend's console hook), CPU ×4`);
-    server = await serve(TEST_DIR);
     console.log(`  ${longTaskLine("20 page pushes and pops", await pushes(browser, server.base))}`);
     const tabsResult = await tabChanges(browser, server.base);
     if (!tabsResult) {

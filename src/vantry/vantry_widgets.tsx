@@ -208,18 +208,27 @@ export function FittedLabel({ text, style }: { text: string; style: Partial<VYTe
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el) return;
-    const prev = el.style.fontSize;
     const result = fitLabelSize(baseSize, (size) => {
       el.style.fontSize = `${size}px`;
       // Both widths are whole pixels, rounded separately: one pixel is rounding, not overflow.
       return el.scrollWidth <= el.clientWidth + 1;
     });
-    el.style.fontSize = prev;
+    // Left on the element as found, so a fit made after the browser's layout is drawn at once;
+    // the render that follows writes the same values.
+    el.style.fontSize = `${result.size}px`;
+    el.style.textOverflow = result.cut ? "ellipsis" : "clip";
     setFit((f) => (f.size === result.size && f.cut === result.cut ? f : result));
   }, [baseSize]);
 
+  const measuredOnce = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or style needs a new fit
   useLayoutEffect(() => {
+    // The first fit comes from the resize observer's first report, which follows the browser's
+    // own layout of the frame: measuring here would force that layout inside the render of a
+    // whole new screen, and make one long task of both.
+    const first = !measuredOnce.current;
+    measuredOnce.current = true;
+    if (first && typeof ResizeObserver !== "undefined") return;
     measure();
   }, [measure, text, style.fontFamily, style.fontWeight, style.fontStyle, style.letterSpacing]);
 
