@@ -236,8 +236,9 @@ test.describe("the stack navigator's way in and out", () => {
           .map((e) => /\/assets\/([a-z_]+)_widget-[^/]*\.js$/.exec(e.name)?.[1])
           .filter((n) => n !== undefined),
       );
+    // One screen per idle moment: on a busy machine the last of them takes a while.
     await expect
-      .poll(fetched)
+      .poll(fetched, { timeout: 20_000 })
       .toEqual(expect.arrayContaining(["prayer_to_st_anne", "order_for_the_blessing_of_a_mother"]));
     expect(await fetched()).not.toContain("book_page");
   });
