@@ -60,6 +60,17 @@ const player = (page: Page) => shownMainTab(page).locator("[data-album-player]")
 const button = (page: Page, name: string) => player(page).getByRole("button", { name, exact: true });
 const title = (page: Page) => player(page).locator("[data-track-title]");
 
+// Uncaught errors of the page: a play that fails for a reason other than a newer load or the
+// autoplay policy would land here.
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
 /** Signs up through the sign-in screen and opens the main page's Album tab. */
 async function openAlbum(page: Page): Promise<void> {
   await freshDevice(page);
