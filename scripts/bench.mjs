@@ -29,6 +29,7 @@ const BUDGET_FIRST_CONTENT_MS = 100;
 const BUDGET_START_TASK_MS = 100;
 /** No task during a push, a pop, a tab change or playback may be longer. */
 const BUDGET_LONG_TASK_MS = 50;
+const BUDGET_HEAP_GROWTH_MB = 2;
 
 function build(outDir, mode) {
   console.log(`Building ${mode} into ${outDir} ...`);
@@ -275,12 +276,26 @@ async function tabChanges(browser, base) {
     await cdp.send("HeapProfiler.collectGarbage");
     const dom = await cdp.send("Memory.getDOMCounters");
     const heap = await cdp.send("Runtime.getHeapUsage");
-    return { listeners: dom.jsEventListeners, nodes: dom.nodes, heapMb: heap.usedSize / 2 ** 20 };
+    // Live queries and document streams the embedded backend is answering.
+    const queries = await page.evaluate(() => window.__noravelLocal.documents.openListenerCount);
+    return { listeners: dom.jsEventListeners, nodes: dom.nodes, heapMb: heap.usedSize / 2 ** 20, queries };
   };
   for (const tab of tabs) await tab.click();
+  // Taps at the tabs' places on screen: finding a tab by its role and name on every tap would
+  // time the test's own work in the page along with the app's.
+  const centres = [];
+  for (const tab of tabs) {
+    const box = await tab.boundingBox();
+    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
   const before = await counters();
   const from = await page.evaluate(() => performance.now());
-  for (let i = 0; i < 200; i++) await tabs[i % tabs.length].click();
+  for (let i = 0; i < 200; i++) {
+    const { x, y } = centres[i % centres.length];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
   const tasks = await page.evaluate((t0) => window.__bench.longTasks.filter((t) => t.start >= t0), from);
   const after = await counters();
   await context.close();
@@ -367,7 +382,10 @@ async function main() {
       console.log(`  ${longTaskLine("200 tab changes", tabsResult.tasks)}`);
       const { before, after } = tabsResult;
       console.log(
-        `  listeners ${before.listeners} → ${after.listeners}, DOM nodes ${before.nodes} → ${after.nodes}, heap ${fmt(before.heapMb, "MB")} → ${fmt(after.heapMb, "MB")}`,
+        `  listeners ${before.listeners} → ${after.listeners}, DOM nodes ${before.nodes} → ${after.nodes}, heap ${fmt(before.heapMb, "MB")} → ${fmt(after.heapMb, "MB")} (budget: growth under ${BUDGET_HEAP_GROWTH_MB} MB)`,
+      );
+      console.log(
+        `  open live queries ${before.queries} → ${after.queries} (budget: as many after as before)`,
       );
     }
     const albumResult = await album(browser, server.base);

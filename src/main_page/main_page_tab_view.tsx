@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { KeepAliveWidgetWrapper } from "@/vantry/keep_alive_wrapper";
 import type { TabController } from "@/vantry/tab_controller";
 
@@ -35,10 +35,17 @@ export function tabOffset(i: number, from: number, to: number, progress: number)
 export function MainPageTabView({
   controller,
   tabs,
+  rebuild: pageRebuild,
 }: {
   controller: TabController;
   /** One builder per tab, in tab order; each tab's content is a component in a fixed place. */
   tabs: readonly (() => ReactNode)[];
+  /**
+   * Changes with every rebuild of the page that can change what a tab shows (an app-state
+   * notification, the page's own state changes): every tab's content is built again then. A
+   * tab change builds only the tab that comes into view; the others look the same as before.
+   */
+  rebuild: unknown;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const layers = useRef<(HTMLDivElement | null)[]>([]);
@@ -88,10 +95,22 @@ export function MainPageTabView({
               pointerEvents: shown ? undefined : "none",
             }}
           >
-            <KeepAliveWidgetWrapper active={shown} visible={drawn} builder={builder} />
+            <KeepAliveWidgetWrapper
+              active={shown}
+              visible={drawn}
+              builder={() => <TabContent builder={builder} active={shown} rebuild={pageRebuild} />}
+            />
           </div>
         );
       })}
     </div>
   );
 }
+
+/** A tab's content, built again when the page's rebuild changes or when the tab comes into view. */
+const TabContent = memo(
+  function TabContent({ builder }: { builder: () => ReactNode; active: boolean; rebuild: unknown }) {
+    return builder();
+  },
+  (before, after) => before.rebuild === after.rebuild && (before.active || !after.active),
+);

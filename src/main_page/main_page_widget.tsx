@@ -4,7 +4,7 @@ import HomeIcon from "@mui/icons-material/Home";
 import MenuBookIcon from "@mui/icons-material/MenuBook";
 import PeopleSharpIcon from "@mui/icons-material/PeopleSharp";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
-import { useEffect } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useVYAppState } from "@/app_state";
 import { AlbumTabContent } from "@/main_page/album_tab/album_tab_content";
 import { ConnectTabContent } from "@/main_page/connect_tab/connect_tab_content";
@@ -19,7 +19,7 @@ import { unfocusOnTap } from "@/vantry/unfocus_node";
 import { VantryButtonTabBar, VYTab } from "@/vantry/vantry_button_tabbar";
 import { createModel } from "@/vantry/vantry_model";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
-import { useMountedState } from "@/vantry/vantry_util";
+import { type MountedState, useMountedState } from "@/vantry/vantry_util";
 
 const ICON = { fontSize: 30 };
 const TAB_LABELS = [
@@ -39,9 +39,24 @@ export function MainPageWidget() {
   const model = createModel(MainPageModel, () => new MainPageModel());
   model.tabController ??= new TabController({ length: 5, initialIndex: 0 });
   const tabs = model.tabController;
-  useVYAppState();
-  const page = useMountedState();
-  useEffect(() => tabs.addListener(() => page.setState(() => {})), [tabs, page]);
+  const appState = useVYAppState();
+  const frame = useMountedState();
+  // The page's own state changes (the start steps, the birth button, the closed correction
+  // sheet) count, so that the tabs are built again with them; a tab change only redraws the frame.
+  const ownChanges = useRef(0);
+  const page = useMemo<MountedState>(
+    () => ({
+      get mounted() {
+        return frame.mounted;
+      },
+      setState(fn) {
+        ownChanges.current += 1;
+        frame.setState(fn);
+      },
+    }),
+    [frame],
+  );
+  useEffect(() => tabs.addListener(() => frame.setState(() => {})), [tabs, frame]);
   useEffect(() => {
     void model.runStartSteps(page);
   }, [model, page]);
@@ -67,6 +82,7 @@ export function MainPageWidget() {
         <div style={{ flex: 1, minHeight: 0 }}>
           <MainPageTabView
             controller={tabs}
+            rebuild={`${appState.getVersion()}.${ownChanges.current}`}
             tabs={[
               () => <HomeTabContent model={model} page={page} />,
               () => <AlbumTabContent />,

@@ -369,12 +369,14 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
     };
   }, [controller, centredOffset, jumpTo, readOffsets, scrollToCurrentIndex]);
 
-  // After every layout: report the tab edges; on the first real layout (and after a new
-  // controller) put the selected tab in the middle at once, without a visible scroll.
+  // After every layout of a scrollable bar: read the tab edges; on the first real layout (and
+  // after a new controller) put the selected tab in the middle at once, without a visible scroll.
+  // A fixed bar never scrolls, so it reads nothing: reading forces a layout of the whole page on
+  // every frame of the selection blend.
   useLayoutEffect(() => {
-    readOffsets();
     const s = scroller.current;
     if (!s || !isScrollable) return;
+    readOffsets();
     if (!viewportWasNonZero.current) viewportWasNonZero.current = s.clientWidth > 0;
     if (viewportWasNonZero.current && needsPixelsCorrection.current) {
       needsPixelsCorrection.current = false;
@@ -403,6 +405,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
     const s = scroller.current ?? row.current;
     if (!s || typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(() => {
+      if (!scrollableRef.current) return;
       readOffsets();
       const sc = scroller.current;
       if (sc && scrollableRef.current && !viewportWasNonZero.current && sc.clientWidth > 0) {
