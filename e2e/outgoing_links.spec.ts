@@ -29,7 +29,7 @@ for (const viewport of [
       mindLink1URL: READING,
     };
     await openApp(page, `/pregnancyGuideDetail?${new URLSearchParams(week)}`);
-    const line = topPage(page).getByRole("button", { name: "Reading 1" });
+    const line = topPage(page).getByRole("link", { name: "Reading 1" });
     await line.scrollIntoViewIfNeeded();
     const errors: string[] = [];
     page.on("console", (m) => {

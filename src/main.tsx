@@ -44,6 +44,9 @@ async function startSteps(): Promise<void> {
     switches.failStarts--;
     throw new Error("This start was made to fail by a browser test");
   }
+  // The phone's text size applies from the first screen on; nothing waits for it, and its small
+  // plugin loads beside the backend rather than before it.
+  void import("@/custom_code/actions/text_zoom").then((m) => m.applyPreferredTextZoom());
   await initFirebase();
   await VYAppState.instance().initializePersistedState();
 }
