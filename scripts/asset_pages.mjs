@@ -235,6 +235,7 @@ export function pageFor(asset) {
       // The card's two white lines sit at the lower left under the app's light veil: that corner
       // is the darkest part of the picture.
       bg =
+        `linear-gradient(to top, rgba(${SHADE}, 0.9) 0%, rgba(${SHADE}, 0.85) 52%, rgba(${SHADE}, 0) 86%),` +
         `radial-gradient(ellipse 95% 70% at 0% 100%, rgba(${SHADE}, 0.85), transparent 100%),` +
         `radial-gradient(circle at 66% 34%, ${t.glow}, transparent 48%),` +
         `linear-gradient(160deg, ${t.stops[0]}, ${t.stops[1]} 50%, ${t.stops[2]})`;
