@@ -7,6 +7,7 @@
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
+//   BENCH_ONLY=tabs,album npm run bench     only some sections: starts, pushes, tabs, album
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -17,6 +18,13 @@ import { chromiumPath } from "./chromium_path.mjs";
 import { describeTask, longTasksOf, TRACE_CATEGORIES } from "./trace_tasks.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SECTIONS = ["starts", "pushes", "tabs", "album"];
+const ONLY = (process.env.BENCH_ONLY ?? SECTIONS.join(",")).split(",").map((s) => s.trim());
+for (const s of ONLY) {
+  if (!SECTIONS.includes(s))
+    throw new Error(`BENCH_ONLY: no section "${s}" (sections: ${SECTIONS.join(", ")})`);
+}
+const runs = (section) => ONLY.includes(section);
 const PORT = Number(process.env.BENCH_PORT ?? 4213);
 // Outside the work tree, so the builds never show up in git; one folder per port, so benches of
 // several work trees can run side by side.
@@ -342,7 +350,7 @@ function longTaskLine(label, tasks) {
 async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-  build(RELEASE_DIR, "production");
+  if (runs("starts")) build(RELEASE_DIR, "production");
   build(TEST_DIR, "e2e");
   // The album plays on from track to track without a tap, as the phone's web view lets the app.
   const browser = await chromium.launch({
@@ -350,35 +358,41 @@ async function main() {
     args: ["--disable-gpu", "--no-first-run", "--autoplay-policy=no-user-gesture-required"],
   });
   try {
-    console.log(`\nRelease build, ${RUNS} cold starts, signed out, CPU ×4, 390×844`);
-    let server = await serve(RELEASE_DIR);
-    const starts = [];
-    const blanks = [];
-    for (let i = 0; i < RUNS; i++) {
-      console.log("  cold start ...");
-      starts.push(await start(browser, server.base, RELEASE_DIR, { signedIn: false }));
-      blanks.push(await blankPaint(browser, server.base));
+    if (runs("starts")) {
+      console.log(`\nRelease build, ${RUNS} cold starts, signed out, CPU ×4, 390×844`);
+      const release = await serve(RELEASE_DIR);
+      const starts = [];
+      const blanks = [];
+      for (let i = 0; i < RUNS; i++) {
+        console.log("  cold start ...");
+        starts.push(await start(browser, release.base, RELEASE_DIR, { signedIn: false }));
+        blanks.push(await blankPaint(browser, release.base));
+      }
+      release.stop();
+      printStarts(starts, blanks);
     }
-    server.stop();
-    printStarts(starts, blanks);
 
     // The release build has no console hook to make an account with; the test build differs from
     // it only in its development pages, which load on their own.
-    console.log(`\nTest build, ${RUNS} starts, signed in on the embedded backend, CPU ×4, 390×844`);
-    server = await serve(TEST_DIR);
-    const signedIn = [];
-    for (let i = 0; i < RUNS; i++) {
-      console.log("  signed-in start ...");
-      signedIn.push(await start(browser, server.base, TEST_DIR, { signedIn: true }));
+    const server = await serve(TEST_DIR);
+    if (runs("starts")) {
+      console.log(`\nTest build, ${RUNS} starts, signed in on the embedded backend, CPU ×4, 390×844`);
+      const signedIn = [];
+      for (let i = 0; i < RUNS; i++) {
+        console.log("  signed-in start ...");
+        signedIn.push(await start(browser, server.base, TEST_DIR, { signedIn: true }));
+      }
+      printStarts(signedIn);
     }
-    printStarts(signedIn);
 
     console.log(`\nTest build (development pages, embedded backend's console hook), CPU ×4`);
-    console.log(`  ${longTaskLine("20 page pushes and pops", await pushes(browser, server.base))}`);
-    const tabsResult = await tabChanges(browser, server.base);
-    if (!tabsResult) {
+    if (runs("pushes")) {
+      console.log(`  ${longTaskLine("20 page pushes and pops", await pushes(browser, server.base))}`);
+    }
+    const tabsResult = runs("tabs") ? await tabChanges(browser, server.base) : null;
+    if (tabsResult === undefined) {
       console.log("  tab changes: skipped (the main page shows no tab bar yet)");
-    } else {
+    } else if (tabsResult) {
       console.log(`  ${longTaskLine("200 tab changes", tabsResult.tasks)}`);
       const { before, after } = tabsResult;
       console.log(
@@ -388,11 +402,13 @@ async function main() {
         `  open live queries ${before.queries} → ${after.queries} (budget: as many after as before)`,
       );
     }
-    const albumResult = await album(browser, server.base);
-    console.log(`  ${longTaskLine("12 album page changes", albumResult.pageChanges)}`);
-    console.log(
-      `  ${longTaskLine(`${PLAYBACK_MS / 1000} s of album playback`, albumResult.playback)}; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
-    );
+    if (runs("album")) {
+      const albumResult = await album(browser, server.base);
+      console.log(`  ${longTaskLine("12 album page changes", albumResult.pageChanges)}`);
+      console.log(
+        `  ${longTaskLine(`${PLAYBACK_MS / 1000} s of album playback`, albumResult.playback)}; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
+      );
+    }
     server.stop();
   } finally {
     await browser.close();
