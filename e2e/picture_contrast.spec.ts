@@ -64,77 +64,88 @@ function whiteTextContrast(root: Locator, picture: string, texts: string, veil =
 // The titles are 20 to 24 px: large enough for 3:1, and kept at the ordinary 4.5:1 to be safe.
 const ENOUGH = 4.5;
 
-test.describe("white text over the stand-in pictures", () => {
-  const whiteTitles = PRAYER_SCREENS.filter((row) => row.titleTone === "white");
+// The crop of a picture and the wrapping of the lines over it change with the screen's width.
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
 
-  for (const row of whiteTitles) {
-    test(`${row.route}: the title stands out from its header picture`, async ({ page }) => {
-      await freshDevice(page);
-      await openApp(page, `/${lower(row.route)}`);
-      const top = topPage(page);
-      await expect(top).toHaveAttribute("data-nav-page", row.route);
-      await page.evaluate(() => document.fonts.ready);
-      const contrast = await whiteTextContrast(
-        top,
-        "[data-prayer-header-picture]",
-        "[data-prayer-title-line]",
-      );
-      expect(contrast).toBeGreaterThanOrEqual(ENOUGH);
-    });
-  }
+for (const size of SIZES) {
+  test.describe(`white text over the stand-in pictures at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, screen: size });
 
-  for (const [name, path] of [
-    ["the guide introduction page", "/pregnancyGuidePreview"],
-    ["the postpartum page", "/pregnancyGuidePostpartum"],
-  ] as const) {
-    test(`${name}: the title and subtitle stand out from the header picture`, async ({ page }) => {
-      await freshDevice(page);
-      await openApp(page, path);
-      const top = topPage(page);
-      await page.evaluate(() => document.fonts.ready);
-      const contrast = await whiteTextContrast(top, "[data-hero-tag] img", "h1, h1 + p");
-      expect(contrast).toBeGreaterThanOrEqual(ENOUGH);
-    });
-  }
+    const whiteTitles = PRAYER_SCREENS.filter((row) => row.titleTone === "white");
 
-  // The sample weeks head their guide pages with these pictures.
-  for (const picture of [
-    "Week4.jpg",
-    "Guide3.jpg",
-    "Body.jpg",
-    "Mind.jpg",
-    "Heart.jpg",
-    "Soul.jpg",
-    "Onboarding4.jpg",
-    "HappyChildbirth.jpg",
-  ]) {
-    test(`a weekly guide page headed by ${picture}: the headline and lead stand out`, async ({ page }) => {
-      await freshDevice(page);
-      const query = new URLSearchParams({ smallImage: `/assets/images/${picture}` });
-      await openApp(
-        page,
-        `/pregnancyGuideDetail?${query.toString()}&headline=${encodeURIComponent("Week 23")}&lead=${encodeURIComponent("Your baby can hear your voice")}`,
-      );
-      const top = topPage(page);
-      await expect(top.getByRole("heading", { level: 1 })).toHaveText("Week 23");
-      await page.evaluate(() => document.fonts.ready);
-      const contrast = await whiteTextContrast(top, "[data-hero-tag] img", "h1, h1 + p");
-      expect(contrast).toBeGreaterThanOrEqual(ENOUGH);
-    });
-  }
-
-  test("the prayer cards: both white lines stand out under the card's light veil", async ({ page }) => {
-    await freshDevice(page);
-    await openApp(page, "/dev/prayers_tab");
-    const lines = topPage(page).locator("[data-card-line]");
-    await expect(lines.first()).toBeAttached();
-    const cards = await topPage(page).locator("button:has([data-card-line])").all();
-    expect(cards.length).toBeGreaterThan(20);
-    for (const card of cards) {
-      // The card lays a 40 % white veil over its picture and lines, so even black under them gives
-      // no more than 5.7:1; 3:1 is what large text needs.
-      const contrast = await whiteTextContrast(card, "img", "[data-card-line]", 0.4);
-      expect(contrast, (await card.textContent()) ?? "").toBeGreaterThanOrEqual(3);
+    for (const row of whiteTitles) {
+      test(`${row.route}: the title stands out from its header picture`, async ({ page }) => {
+        await freshDevice(page);
+        await openApp(page, `/${lower(row.route)}`);
+        const top = topPage(page);
+        await expect(top).toHaveAttribute("data-nav-page", row.route);
+        await page.evaluate(() => document.fonts.ready);
+        const contrast = await whiteTextContrast(
+          top,
+          "[data-prayer-header-picture]",
+          "[data-prayer-title-line]",
+        );
+        expect(contrast).toBeGreaterThanOrEqual(ENOUGH);
+      });
     }
+
+    for (const [name, path] of [
+      ["the guide introduction page", "/pregnancyGuidePreview"],
+      ["the postpartum page", "/pregnancyGuidePostpartum"],
+    ] as const) {
+      test(`${name}: the title and subtitle stand out from the header picture`, async ({ page }) => {
+        await freshDevice(page);
+        await openApp(page, path);
+        const top = topPage(page);
+        await page.evaluate(() => document.fonts.ready);
+        const contrast = await whiteTextContrast(top, "[data-hero-tag] img", "h1, h1 + p");
+        expect(contrast).toBeGreaterThanOrEqual(ENOUGH);
+      });
+    }
+
+    // The sample weeks head their guide pages with these pictures.
+    for (const picture of [
+      "Week4.jpg",
+      "Guide3.jpg",
+      "Body.jpg",
+      "Mind.jpg",
+      "Heart.jpg",
+      "Soul.jpg",
+      "Onboarding4.jpg",
+      "HappyChildbirth.jpg",
+    ]) {
+      test(`a weekly guide page headed by ${picture}: the headline and lead stand out`, async ({ page }) => {
+        await freshDevice(page);
+        const query = new URLSearchParams({ smallImage: `/assets/images/${picture}` });
+        await openApp(
+          page,
+          `/pregnancyGuideDetail?${query.toString()}&headline=${encodeURIComponent("Week 23")}&lead=${encodeURIComponent("Your baby can hear your voice")}`,
+        );
+        const top = topPage(page);
+        await expect(top.getByRole("heading", { level: 1 })).toHaveText("Week 23");
+        await page.evaluate(() => document.fonts.ready);
+        const contrast = await whiteTextContrast(top, "[data-hero-tag] img", "h1, h1 + p");
+        expect(contrast).toBeGreaterThanOrEqual(ENOUGH);
+      });
+    }
+
+    test("the prayer cards: both white lines stand out under the card's light veil", async ({ page }) => {
+      await freshDevice(page);
+      await openApp(page, "/dev/prayers_tab");
+      const lines = topPage(page).locator("[data-card-line]");
+      await expect(lines.first()).toBeAttached();
+      await page.evaluate(() => document.fonts.ready);
+      const cards = await topPage(page).locator("button:has([data-card-line])").all();
+      expect(cards.length).toBeGreaterThan(20);
+      for (const card of cards) {
+        // The card lays a 40 % white veil over its picture and lines, so even black under them gives
+        // no more than 5.7:1; 3:1 is what large text needs.
+        const contrast = await whiteTextContrast(card, "img", "[data-card-line]", 0.4);
+        expect(contrast, (await card.textContent()) ?? "").toBeGreaterThanOrEqual(3);
+      }
+    });
   });
-});
+}
