@@ -279,9 +279,12 @@ export function NavigatorView({ router }: { router: VYRouter }) {
   }
   const topScreen = topPage && topKey && !waiting.has(topKey) && !loading ? screenName(topPage) : undefined;
   useEffect(() => {
-    // Once the top screen has drawn, the code of what its controls open comes in while the app is idle.
+    // Once the top screen has drawn, the code of what its controls open comes in while the app is
+    // idle. Asked after every commit rather than on a change of `topScreen`: the notifier's
+    // `loading` is read as the render finds it, so a commit can show a screen whose change no
+    // dependency saw. Asking again for a screen costs a look-up; each screen's code is asked once.
     if (topScreen) prefetchWhatOpensFrom(topScreen);
-  }, [topScreen]);
+  });
 
   const hidden = new Set<string>();
   let covered = false;
