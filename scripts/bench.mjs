@@ -326,19 +326,34 @@ async function album(browser, base) {
   await page.waitForTimeout(1500);
   const since = (t0) => page.evaluate((t) => window.__bench.longTasks.filter((x) => x.start >= t), t0);
   const now = () => page.evaluate(() => performance.now());
+  // Thumb taps at the buttons' places on screen: a locator's click also runs Playwright's own
+  // hit-target checks in the page, inside the very tasks being timed.
+  const centreOf = async (name) => {
+    const box = await player.getByRole("button", { name, exact: true }).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const next = await centreOf("Next track");
+  const previous = await centreOf("Previous track");
+  const title = () => player.locator("[data-track-title]").textContent();
+  const titles = [await title()];
   let from = await now();
-  for (const name of [...Array(6).fill("Next track"), ...Array(6).fill("Previous track")]) {
-    await player.getByRole("button", { name, exact: true }).click();
-    await page.waitForTimeout(600);
+  for (const target of [next, previous]) {
+    for (let i = 0; i < 6; i++) {
+      await page.touchscreen.tap(target.x, target.y);
+      await page.waitForTimeout(600);
+    }
+    titles.push(await title());
   }
   const pageChanges = await since(from);
+  // Six pages on and six back: a tap that missed would show here.
+  const turned = titles[1] !== titles[0] && titles[2] === titles[0];
   from = await now();
   await page.waitForTimeout(PLAYBACK_MS);
   const playback = await since(from);
   const track = await player.locator("[data-track-title]").textContent();
   const playing = (await player.getByRole("button", { name: "Pause", exact: true }).count()) === 1;
   await context.close();
-  return { pageChanges, playback, track, playing };
+  return { pageChanges, turned, playback, track, playing };
 }
 
 function longTaskLine(label, tasks) {
@@ -404,7 +419,9 @@ async function main() {
     }
     if (runs("album")) {
       const albumResult = await album(browser, server.base);
-      console.log(`  ${longTaskLine("12 album page changes", albumResult.pageChanges)}`);
+      console.log(
+        `  ${longTaskLine("12 album page changes", albumResult.pageChanges)}${albumResult.turned ? "" : "; NOT every tap turned a page"}`,
+      );
       console.log(
         `  ${longTaskLine(`${PLAYBACK_MS / 1000} s of album playback`, albumResult.playback)}; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
       );

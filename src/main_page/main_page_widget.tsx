@@ -4,7 +4,7 @@ import HomeIcon from "@mui/icons-material/Home";
 import MenuBookIcon from "@mui/icons-material/MenuBook";
 import PeopleSharpIcon from "@mui/icons-material/PeopleSharp";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
-import { useEffect, useMemo, useRef } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import { useVYAppState } from "@/app_state";
 import { AlbumTabContent } from "@/main_page/album_tab/album_tab_content";
 import { ConnectTabContent } from "@/main_page/connect_tab/connect_tab_content";
@@ -93,27 +93,35 @@ export function MainPageWidget() {
           />
         </div>
         <div style={{ display: "flex", justifyContent: "center" }}>
-          <VantryButtonTabBar
-            ariaLabel="Main page tabs"
-            tabs={TAB_LABELS}
-            controller={tabs}
-            isScrollable={false}
-            useToggleButtonStyle
-            backgroundColor={theme.primary}
-            unselectedBackgroundColor={theme.primary}
-            labelStyle={TextStyleHelper.override(theme.titleMedium, { fontFamily: "Cinzel", fontSize: 12 })}
-            unselectedLabelStyle={{}}
-            labelColor={theme.secondary}
-            unselectedLabelColor={theme.accent1}
-            borderWidth={0}
-            borderColor={0x00000000}
-            labelPadding={{ start: 4, end: 4 }}
-            buttonMargin={{ start: 8, end: 8 }}
-            borderRadius={0}
-            onTap={(index) => void noOpTabAction(index)}
-          />
+          <MainPageTabBar controller={tabs} />
         </div>
       </div>
     </div>
   );
 }
+
+/** The tab bar follows its controller by itself, so a rebuild of the page leaves it as it is. */
+const MainPageTabBar = memo(function MainPageTabBar({ controller }: { controller: TabController }) {
+  const theme = VantryTheme.of();
+  return (
+    <VantryButtonTabBar
+      ariaLabel="Main page tabs"
+      tabs={TAB_LABELS}
+      controller={controller}
+      isScrollable={false}
+      useToggleButtonStyle
+      backgroundColor={theme.primary}
+      unselectedBackgroundColor={theme.primary}
+      labelStyle={TextStyleHelper.override(theme.titleMedium, { fontFamily: "Cinzel", fontSize: 12 })}
+      unselectedLabelStyle={{}}
+      labelColor={theme.secondary}
+      unselectedLabelColor={theme.accent1}
+      borderWidth={0}
+      borderColor={0x00000000}
+      labelPadding={{ start: 4, end: 4 }}
+      buttonMargin={{ start: 8, end: 8 }}
+      borderRadius={0}
+      onTap={(index) => void noOpTabAction(index)}
+    />
+  );
+});

@@ -3,7 +3,16 @@ import IconButton from "@mui/material/IconButton";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Slider from "@mui/material/Slider";
-import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useVYAppState } from "@/app_state";
 import { AdvanceMusicPlayerState, formatTrackTime } from "@/custom_code/widgets/advance_music_player_state";
 import { TrackCarousel } from "@/custom_code/widgets/track_carousel";
@@ -25,6 +34,18 @@ const SLIDER_SX = {
   "& .MuiSlider-track": { transition: "none" },
 } as const;
 const TRANSPORT_SX = { color: "#616161", padding: "8px" } as const;
+const THEME = VantryTheme.of();
+const TITLE_STYLE: CSSProperties = {
+  ...THEME.bodyLarge,
+  textAlign: "center",
+  padding: "15px 0",
+  whiteSpace: "pre-wrap",
+};
+const TIMES_STYLE: CSSProperties = {
+  display: "flex",
+  justifyContent: "space-between",
+  ...TextStyleHelper.override(THEME.bodyMedium, { fontFamily: "Cinzel", color: INK }),
+};
 
 /** What the Album tab hands the player; the same values on every build. */
 export interface AdvanceMusicPlayerCopyProps {
@@ -44,9 +65,23 @@ export interface AdvanceMusicPlayerCopyProps {
   timerIcon: ReactNode;
 }
 
-/** What the player draws of its fields, as one comparable text. */
+/** What the player draws of its fields but the position, as one comparable text. */
 function shownFields(p: AdvanceMusicPlayerState): string {
-  return `${p.isPlaying} ${p.duration} ${p.position} ${p.isLooping} ${p.selectedSpeed} ${p.sleepTimer}`;
+  return `${p.isPlaying} ${p.duration} ${p.isLooping} ${p.selectedSpeed} ${p.sleepTimer}`;
+}
+
+/** Tells the slider and the time texts that the position moved; nothing else redraws for it. */
+class PositionFeed {
+  private readonly listeners = new Set<() => void>();
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+  notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
 }
 
 /** A tap area without ripple, at least 48 square around its icon. */
@@ -72,13 +107,17 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
   const appState = useVYAppState();
   const view = useMountedState();
   const closeDialog = useRef<(() => void) | null>(null);
+  const [feed] = useState(() => new PositionFeed());
   const [state] = useState(() => {
     const player: AdvanceMusicPlayerState = new AdvanceMusicPlayerState(props.trackUrls, {
-      // The engine reports many steps of a load that change nothing on screen: those redraw nothing.
+      // The engine reports many steps of a load that change nothing on screen: those redraw
+      // nothing. A new position redraws only the slider and the times.
       setState: (change) => {
         const before = shownFields(player);
+        const at = player.position;
         change();
         if (shownFields(player) !== before) view.setState(() => {});
+        if (player.position !== at) feed.notify();
       },
       closeSleepTimerDialog: () => closeDialog.current?.(),
     });
@@ -137,8 +176,6 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
   );
   const [speedLabels] = useState(() => [...state.speedOptions.keys()]);
 
-  const theme = VantryTheme.of();
-  const timeStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: "Cinzel", color: INK });
   const title = appState.trackTitles[appState.currentTrackNumber] ?? "";
 
   return (
@@ -154,30 +191,10 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
       }}
     >
       <TrackCarousel controller={state.carouselController} titles={appState.trackTitles} />
-      <div
-        data-track-title=""
-        style={{ ...theme.bodyLarge, textAlign: "center", padding: "15px 0", whiteSpace: "pre-wrap" }}
-      >
+      <div data-track-title="" style={TITLE_STYLE}>
         {title}
       </div>
-      <div style={{ height: 4 }} />
-      <div style={{ padding: "0 12px" }}>
-        <Slider
-          aria-label="Position in the track"
-          aria-valuetext={formatTrackTime(state.sliderValue)}
-          min={0}
-          // While the length is not known the slider has nowhere to go.
-          max={Math.max(1, state.duration)}
-          value={state.sliderValue}
-          onChange={(_, value) => state.updatePosition(value as number)}
-          sx={SLIDER_SX}
-        />
-      </div>
-      <div style={{ height: 4 }} />
-      <div style={{ display: "flex", justifyContent: "space-between", ...timeStyle }}>
-        <span data-track-position="">{formatTrackTime(state.position)}</span>
-        <span data-track-length="">{formatTrackTime(state.duration)}</span>
-      </div>
+      <PositionRow state={state} feed={feed} duration={state.duration} />
       <div style={{ height: 8 }} />
       <TransportRow
         isPlaying={state.isPlaying}
@@ -202,6 +219,47 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
     </div>
   );
 }
+
+/** The seek slider, whose every move seeks, over the position and length texts. */
+const PositionRow = memo(function PositionRow({
+  state,
+  feed,
+  duration,
+}: {
+  state: AdvanceMusicPlayerState;
+  feed: PositionFeed;
+  duration: number;
+}) {
+  const position = useSyncExternalStore(
+    feed.subscribe,
+    () => state.position,
+    () => state.position,
+  );
+  // Within 0..duration, as the slider needs it.
+  const value = state.sliderValue;
+  return (
+    <>
+      <div style={{ height: 4 }} />
+      <div style={{ padding: "0 12px" }}>
+        <Slider
+          aria-label="Position in the track"
+          aria-valuetext={formatTrackTime(value)}
+          min={0}
+          // While the length is not known the slider has nowhere to go.
+          max={Math.max(1, duration)}
+          value={value}
+          onChange={(_, v) => state.updatePosition(v as number)}
+          sx={SLIDER_SX}
+        />
+      </div>
+      <div style={{ height: 4 }} />
+      <div style={TIMES_STYLE}>
+        <span data-track-position="">{formatTrackTime(position)}</span>
+        <span data-track-length="">{formatTrackTime(duration)}</span>
+      </div>
+    </>
+  );
+});
 
 interface PlayerActions {
   previous(): void;
@@ -282,7 +340,15 @@ const BottomRow = memo(function BottomRow({
   );
 });
 
-function TransportButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+const TransportButton = memo(function TransportButton({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
   return (
     <IconButton aria-label={label} onClick={onTap} sx={TRANSPORT_SX}>
       <span
@@ -298,7 +364,7 @@ function TransportButton({ label, icon, onTap }: { label: string; icon: ReactNod
       </span>
     </IconButton>
   );
-}
+});
 
 /** The sleep timer's choices; the one in force is drawn in black. */
 function SleepTimerDialog({

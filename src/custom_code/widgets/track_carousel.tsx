@@ -31,7 +31,9 @@ export const TrackCarousel = memo(function TrackCarousel({
 }) {
   const track = useRef<HTMLDivElement>(null);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
-  const drag = useRef<(HorizontalDrag & { from: number }) | null>(null);
+  // The row's width is read once when a finger comes down, not at every move: a read after the
+  // last move's transforms would make the browser bring its styles up to date first.
+  const drag = useRef<(HorizontalDrag & { from: number; halfWidth: number }) | null>(null);
 
   useLayoutEffect(() => {
     const place = () => {
@@ -47,8 +49,6 @@ export const TrackCarousel = memo(function TrackCarousel({
     return controller.position.addListener(place);
   }, [controller]);
 
-  const halfWidth = () => (track.current?.clientWidth || 2) / 2;
-
   return (
     <section
       aria-label="Tracks"
@@ -56,7 +56,11 @@ export const TrackCarousel = memo(function TrackCarousel({
       style={{ height: 250, overflow: "hidden", touchAction: "pan-y", position: "relative" }}
       onPointerDown={(e) => {
         if (e.button !== 0) return;
-        drag.current = { ...startHorizontalDrag(e), from: controller.position.value };
+        drag.current = {
+          ...startHorizontalDrag(e),
+          from: controller.position.value,
+          halfWidth: (track.current?.clientWidth || 2) / 2,
+        };
       }}
       onPointerMove={(e) => {
         const g = drag.current;
@@ -65,9 +69,9 @@ export const TrackCarousel = memo(function TrackCarousel({
         if (!g || dx === null) return;
         if (!wasHorizontal) {
           controller.position.stop();
-          g.from = controller.position.value + dx / halfWidth();
+          g.from = controller.position.value + dx / g.halfWidth;
         }
-        controller.drag(Math.max(0, Math.min(controller.count - 1, g.from - dx / halfWidth())));
+        controller.drag(Math.max(0, Math.min(controller.count - 1, g.from - dx / g.halfWidth)));
       }}
       onPointerUp={(e) => {
         const g = drag.current;

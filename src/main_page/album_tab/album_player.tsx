@@ -9,6 +9,7 @@ import FastRewindRounded from "@mui/icons-material/FastRewindRounded";
 import RepeatOn from "@mui/icons-material/RepeatOn";
 import RepeatOutlined from "@mui/icons-material/RepeatOutlined";
 import Timer from "@mui/icons-material/Timer";
+import { memo } from "react";
 import { AdvanceMusicPlayerCopy } from "@/custom_code/widgets/advance_music_player_copy";
 import { VantryTheme } from "@/vantry/vantry_theme";
 
@@ -37,6 +38,12 @@ const ICONS = {
  * colour, the loop and timer icons in its accent. It loads with the player, when the tab is
  * first shown.
  */
-export function AlbumPlayer({ width, trackUrls }: { width: number; trackUrls: readonly string[] }) {
+export const AlbumPlayer = memo(function AlbumPlayer({
+  width,
+  trackUrls,
+}: {
+  width: number;
+  trackUrls: readonly string[];
+}) {
   return <AdvanceMusicPlayerCopy width={width} height={550} trackUrls={trackUrls} {...ICONS} />;
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useVYAppState } from "@/app_state";
 import { useScreenSize } from "@/home_page/screen_size";
 import { lazyScreen } from "@/vantry/nav/lazy_screen";
@@ -18,13 +19,26 @@ const INTRODUCTION =
 export function AlbumTabContent() {
   const appState = useVYAppState();
   const { width } = useScreenSize();
-  const theme = VantryTheme.of();
-  const white = theme.secondaryBackground;
+  const white = VantryTheme.of().secondaryBackground;
   return (
     <div
       data-album-tab=""
       style={{ height: "100%", overflowY: "auto", overflowX: "hidden", background: white }}
     >
+      <AlbumIntroduction />
+      <div style={{ height: 570, background: white, padding: "0 20px", boxSizing: "border-box" }}>
+        <Player.Component width={width} trackUrls={appState.audioUrls} />
+      </div>
+    </div>
+  );
+}
+
+/** The header and the line about the tracks: the same at every build, so drawn once. */
+const AlbumIntroduction = memo(function AlbumIntroduction() {
+  const theme = VantryTheme.of();
+  const white = theme.secondaryBackground;
+  return (
+    <>
       <div style={{ position: "relative", height: 100, background: white }}>
         <img
           src={assetUrl("assets/images/AlbumHeaderImage.jpeg")}
@@ -84,9 +98,6 @@ export function AlbumTabContent() {
           {INTRODUCTION}
         </p>
       </div>
-      <div style={{ height: 570, background: white, padding: "0 20px", boxSizing: "border-box" }}>
-        <Player.Component width={width} trackUrls={appState.audioUrls} />
-      </div>
-    </div>
+    </>
   );
-}
+});

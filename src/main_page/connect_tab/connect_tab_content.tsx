@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { type LinkKey, linkFor, WEB_SITE_LABEL } from "@/app_settings";
 import { TapCard } from "@/main_page/tap_card";
 import { assetUrl } from "@/prayers/prayer_frame/prayer_screen_table";
@@ -45,9 +46,10 @@ const INVITATION = "Join us for even MORE birth related info and support";
 
 /**
  * The main page's fifth tab: four tiles to the maker's community pages and web site. It is a
- * fixed page: on a short screen it is clipped rather than scrolled.
+ * fixed page: on a short screen it is clipped rather than scrolled. It reads no app state, so a
+ * rebuild of the main page leaves it as it is.
  */
-export function ConnectTabContent() {
+export const ConnectTabContent = memo(function ConnectTabContent() {
   const theme = VantryTheme.of();
   const cinzel = (fontSize: number) =>
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: "Cinzel", fontSize });
@@ -146,4 +148,4 @@ export function ConnectTabContent() {
       </div>
     </div>
   );
-}
+});

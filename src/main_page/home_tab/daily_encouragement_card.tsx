@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { queryDailyEncouragementRecord } from "@/backend/backend";
 import { DailyEncouragementRecord } from "@/backend/schema/daily_encouragement_record";
 import type { Query } from "@/backend/schema/util/collection_reference";
@@ -12,7 +13,7 @@ import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
  * number (as for the 0 of the page's first build); a new number keeps the last card until its
  * own first result arrives.
  */
-export function DailyEncouragementCard({ number }: { number: number }) {
+export const DailyEncouragementCard = memo(function DailyEncouragementCard({ number }: { number: number }) {
   const theme = VantryTheme.of();
   const builder = (q: Query) => q.where("number", "==", number);
   const records = useLiveQuery(
@@ -53,4 +54,4 @@ export function DailyEncouragementCard({ number }: { number: number }) {
       </div>
     </section>
   );
-}
+});

@@ -1,5 +1,6 @@
 import QuestionMarkIcon from "@mui/icons-material/QuestionMark";
 import StarIcon from "@mui/icons-material/Star";
+import { memo } from "react";
 import { VYAppState } from "@/app_state";
 import { ArticlesList, BirthStoriesList } from "@/main_page/home_tab/content_card_list";
 import { DailyEncouragementCard } from "@/main_page/home_tab/daily_encouragement_card";
@@ -30,10 +31,9 @@ function pushRising(name: RouteName): void {
   });
 }
 
-/** The greeting, with the about and review icons at its end. */
+/** The greeting, built again with every rebuild (it follows the time of day), and the icons. */
 function GreetingLine() {
   const theme = VantryTheme.of();
-  const icon = { fontSize: 30, color: theme.primary };
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "12px 16px 8px" }}>
       <GuideText
@@ -46,21 +46,32 @@ function GreetingLine() {
         })}
         css={{ flex: 1 }}
       />
+      <AboutAndReview />
+    </div>
+  );
+}
+
+/** The about and review icons at the greeting's end. */
+const AboutAndReview = memo(function AboutAndReview() {
+  const theme = VantryTheme.of();
+  const icon = { fontSize: 30, color: theme.primary };
+  return (
+    <>
       <PlainTap label="About Noravel" onTap={() => pushRising("AboutPage")} style={tapBox}>
         <QuestionMarkIcon sx={icon} />
       </PlainTap>
       <PlainTap label="Leave a review" onTap={() => pushRising("ReviewPage")} style={tapBox}>
         <StarIcon sx={icon} />
       </PlainTap>
-    </div>
+    </>
   );
-}
+});
 
 /** A thin line in the theme's primary colour between the sections. */
-function Divider() {
+const Divider = memo(function Divider() {
   const theme = VantryTheme.of();
   return <hr style={{ border: "none", borderTop: `1px solid ${theme.primary}`, margin: "8px 16px" }} />;
-}
+});
 
 /** A section's title and subtitle. */
 function SectionHeading({
@@ -87,7 +98,7 @@ function SectionHeading({
 }
 
 /** The directory of birth professionals: its picture opens the maker's directory page. */
-function DirectorySection() {
+const DirectorySection = memo(function DirectorySection() {
   const theme = VantryTheme.of();
   return (
     <section aria-label="The Noravel Directory">
@@ -114,28 +125,39 @@ function DirectorySection() {
       </div>
     </section>
   );
-}
+});
 
-const tapBox = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  minWidth: 44,
-  minHeight: 44,
-};
-
-/**
- * The "Home" tab: the header picture with the app's name and tagline, and a white sheet that
- * scrolls up over it with the greeting, the day's encouragement, the weekly guide strip, the
- * directory, the birth stories and the articles. It keeps no state of its own: the main page
- * re-renders it with every rebuild.
- */
-export function HomeTabContent({ model, page }: { model: MainPageModel; page: MountedState }) {
-  const theme = VantryTheme.of();
-  // Read at every build: the card follows the number the start steps pick.
-  const encouragement = VYAppState.instance().currentEncouragementInt;
+/** The live birth stories. */
+const BirthStoriesSection = memo(function BirthStoriesSection() {
   return (
-    <div data-home-tab="" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+    <section aria-label="Birth Stories">
+      <SectionHeading
+        title="Birth Stories"
+        subtitle={"Be encouraged and inspired \nby women just like you!"}
+      />
+      <BirthStoriesList />
+    </section>
+  );
+});
+
+/** The live articles. */
+const ArticlesSection = memo(function ArticlesSection() {
+  return (
+    <section aria-label="Articles">
+      <SectionHeading
+        title="Articles"
+        subtitle="More information and empowerment for your pregnancy, birth, and motherhood!"
+      />
+      <ArticlesList />
+    </section>
+  );
+});
+
+/** The header picture with the app's name and tagline. */
+const HomeHeader = memo(function HomeHeader() {
+  const theme = VantryTheme.of();
+  return (
+    <>
       <img
         src={assetUrl(HEADER_PICTURE)}
         alt=""
@@ -161,6 +183,32 @@ export function HomeTabContent({ model, page }: { model: MainPageModel; page: Mo
         />
         <GuideText text={TAGLINE} style={theme.headlineSmall} css={{ padding: "12px 20px 0" }} />
       </div>
+    </>
+  );
+});
+
+const tapBox = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  minWidth: 44,
+  minHeight: 44,
+};
+
+/**
+ * The "Home" tab: the header picture with the app's name and tagline, and a white sheet that
+ * scrolls up over it with the greeting, the day's encouragement, the weekly guide strip, the
+ * directory, the birth stories and the articles. It keeps no state of its own: the main page
+ * re-renders it with every rebuild, and with it the greeting and the parts that read the app state;
+ * the parts that would draw the same (the header, the directory, the live lists) stay as they are.
+ */
+export function HomeTabContent({ model, page }: { model: MainPageModel; page: MountedState }) {
+  const theme = VantryTheme.of();
+  // Read at every build: the card follows the number the start steps pick.
+  const encouragement = VYAppState.instance().currentEncouragementInt;
+  return (
+    <div data-home-tab="" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <HomeHeader />
       <div
         data-home-scroll=""
         style={{ position: "absolute", inset: 0, overflowX: "hidden", overflowY: "auto" }}
@@ -182,21 +230,9 @@ export function HomeTabContent({ model, page }: { model: MainPageModel; page: Mo
           <Divider />
           <DirectorySection />
           <Divider />
-          <section aria-label="Birth Stories">
-            <SectionHeading
-              title="Birth Stories"
-              subtitle={"Be encouraged and inspired \nby women just like you!"}
-            />
-            <BirthStoriesList />
-          </section>
+          <BirthStoriesSection />
           <Divider />
-          <section aria-label="Articles">
-            <SectionHeading
-              title="Articles"
-              subtitle="More information and empowerment for your pregnancy, birth, and motherhood!"
-            />
-            <ArticlesList />
-          </section>
+          <ArticlesSection />
           <div style={{ height: 40 }} />
         </div>
       </div>

@@ -1,5 +1,5 @@
 import SettingsIcon from "@mui/icons-material/Settings";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { VYAppState } from "@/app_state";
 import { queryHealthRecord } from "@/backend/backend";
 import type { HealthRecord } from "@/backend/schema/health_record";
@@ -143,7 +143,7 @@ function StripTitle() {
 }
 
 /** While the guide is off: what it offers, and a way into its introduction. */
-function GuideTeaser() {
+const GuideTeaser = memo(function GuideTeaser() {
   const theme = VantryTheme.of();
   const styles = cardStyles(theme);
   return (
@@ -193,10 +193,10 @@ function GuideTeaser() {
       </div>
     </div>
   );
-}
+});
 
 /** The guide weeks up to the current one, from the main page's cached query. */
-function WeekCards({ model, week }: { model: MainPageModel; week: number }) {
+const WeekCards = memo(function WeekCards({ model, week }: { model: MainPageModel; week: number }) {
   const weeks = useLiveQuery(() => model.weeks(week, () => weeksUpTo(week)), `Health:weekNumber<=${week}`);
   if (weeks === undefined) {
     return (
@@ -242,7 +242,7 @@ function WeekCards({ model, week }: { model: MainPageModel; week: number }) {
       ))}
     </>
   );
-}
+});
 
 /**
  * The Home tab's door to the pregnancy guide: the teaser while the guide is off; otherwise the

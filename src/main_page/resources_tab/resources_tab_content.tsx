@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { linkFor } from "@/app_settings";
 import { BookBuyButtons } from "@/book_page/book_buy_buttons";
 import { HeaderSheetFrame, SheetDivider, SidewaysRow } from "@/main_page/header_sheet_frame";
@@ -129,9 +129,10 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
 /**
  * The main page's third tab: the printables, the book, the directory, the affirmation cards and
  * the live lists of recommended books, podcasts and websites. It keeps no state and reads no app
- * state; every tap opens an outside page, except "Learn More >" of the book.
+ * state; every tap opens an outside page, except "Learn More >" of the book. Since every build
+ * would draw it the same, a rebuild of the main page leaves it as it is.
  */
-export function ResourcesTabContent() {
+export const ResourcesTabContent = memo(function ResourcesTabContent() {
   const s = styles();
   const { theme } = s;
   return (
@@ -310,7 +311,7 @@ export function ResourcesTabContent() {
       </Section>
     </HeaderSheetFrame>
   );
-}
+});
 
 /** One recommended list under its title, 12 below it. */
 function ListSection({ title, top, children }: { title: string; top: number; children: ReactNode }) {
