@@ -25,6 +25,12 @@ function loadAppCode(): Promise<AppCode> {
   appCode ??= (async () => {
     const { createRoot } = await import("react-dom/client");
     await nextTask();
+    // The controls' styling engine; then the controls' style system with its default theme; then
+    // the app's theme over them (each theme is built as its module runs).
+    await import("@/vantry/style_engine");
+    await nextTask();
+    await import("@/vantry/style_system");
+    await nextTask();
     await import("@/vantry/vantry_theme_provider");
     await nextTask();
     const { MyApp } = await import("@/app");

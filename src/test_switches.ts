@@ -6,7 +6,7 @@
 export interface TestSwitches {
   /** How many of the coming starts fail, each one counting it down. */
   failStarts?: number;
-  /** Leaves out the fetching of screens' code while the app is idle. */
+  /** Leaves out the fetching of code (screens, tabs, sheets) while the app is idle. */
   noIdlePrefetch?: boolean;
 }
 

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { WELCOME_PAGES } from "@/home_page/home_page_content";
 
 /** The dots of the page indicator are this high. */
@@ -93,6 +94,11 @@ const same = (a: WelcomeMeasures | null, b: WelcomeMeasures) =>
   Math.abs(a.linesHeight - b.linesHeight) < 0.5 &&
   a.columnTops.every((t, i) => Math.abs(t - (b.columnTops[i] ?? 0)) < 0.5);
 
+const sameLayout = (a: WelcomeLayout, b: WelcomeLayout) =>
+  Math.abs(a.dotTop - b.dotTop) < 0.5 &&
+  Math.abs(a.linesSpaceScale - b.linesSpaceScale) < 0.001 &&
+  a.pictureHeights.every((h, i) => Math.abs(h - (b.pictureHeights[i] ?? 0)) < 0.5);
+
 /**
  * The pager's layout for the window's size, from the pages as they are laid out: measured before
  * the first paint, and again when the size changes or the texts' fonts arrive.
@@ -116,16 +122,31 @@ export function useWelcomeLayout(
     };
   }, []);
 
+  const measuredOnce = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the size is why it measures again
   useLayoutEffect(() => {
+    // Only a change of the layout redraws the pager: on a phone where its own layout fits, what
+    // was measured changes nothing on screen.
     const update = () => {
       const next = read(columns.current, lines.current);
-      setMeasures((current) => (same(current, next) ? current : next));
+      setMeasures((current) =>
+        same(current, next) || sameLayout(welcomeLayout(height, current), welcomeLayout(height, next))
+          ? current
+          : next,
+      );
     };
-    update();
-    if (typeof ResizeObserver === "undefined") return;
+    const first = !measuredOnce.current;
+    measuredOnce.current = true;
+    if (typeof ResizeObserver === "undefined") {
+      update();
+      return;
+    }
+    // The first measure comes from the resize observer's first report, which follows the
+    // browser's own layout of the frame (measuring here would force that layout inside the render
+    // of the new screen, one long task of both); drawn at once, before that frame is painted.
+    if (!first) update();
     // Titles and texts change height when their fonts arrive.
-    const observer = new ResizeObserver(update);
+    const observer = new ResizeObserver(() => flushSync(update));
     for (const c of columns.current) for (const child of c?.children ?? []) observer.observe(child);
     if (lines.current) observer.observe(lines.current);
     return () => observer.disconnect();

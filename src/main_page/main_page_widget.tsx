@@ -1,18 +1,16 @@
 import { faPrayingHands } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import HomeIcon from "@mui/icons-material/Home";
 import MenuBookIcon from "@mui/icons-material/MenuBook";
 import PeopleSharpIcon from "@mui/icons-material/PeopleSharp";
 import PlayCircleIcon from "@mui/icons-material/PlayCircle";
 import { memo, useEffect, useMemo, useRef } from "react";
 import { useVYAppState } from "@/app_state";
-import { AlbumTabContent } from "@/main_page/album_tab/album_tab_content";
-import { ConnectTabContent } from "@/main_page/connect_tab/connect_tab_content";
 import { HomeTabContent } from "@/main_page/home_tab/home_tab_content";
+import { loadCorrectionSheet } from "@/main_page/home_tab/weekly_guide_strip";
 import { MainPageModel } from "@/main_page/main_page_model";
 import { MainPageTabView } from "@/main_page/main_page_tab_view";
-import { PrayersTabContent } from "@/main_page/prayers_tab/prayers_tab_content";
-import { ResourcesTabContent } from "@/main_page/resources_tab/resources_tab_content";
+import { prefetchFirstWhenIdle } from "@/vantry/nav/idle_prefetch";
+import { type LazyScreen, lazyScreen, ScreenDrawContext } from "@/vantry/nav/lazy_screen";
 import { noOpTabAction } from "@/vantry/shared_actions";
 import { TabController } from "@/vantry/tab_controller";
 import { unfocusOnTap } from "@/vantry/unfocus_node";
@@ -21,12 +19,64 @@ import { createModel } from "@/vantry/vantry_model";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import { type MountedState, useMountedState } from "@/vantry/vantry_util";
 
+// The code of the tabs behind Home loads once the page has drawn, while the app is idle (or at
+// the tab's first showing, if that comes first).
+const ALBUM_TAB = lazyScreen(() =>
+  import("@/main_page/album_tab/album_tab_content").then((m) => m.AlbumTabContent),
+);
+const RESOURCES_TAB = lazyScreen(() =>
+  import("@/main_page/resources_tab/resources_tab_content").then((m) => m.ResourcesTabContent),
+);
+const PRAYERS_TAB = lazyScreen(() =>
+  import("@/main_page/prayers_tab/prayers_tab_content").then((m) => m.PrayersTabContent),
+);
+const CONNECT_TAB = lazyScreen(() =>
+  import("@/main_page/connect_tab/connect_tab_content").then((m) => m.ConnectTabContent),
+);
+const LATER_TABS = [ALBUM_TAB, RESOURCES_TAB, PRAYERS_TAB, CONNECT_TAB];
+
+/** A tab whose code may still be coming: the page around it is drawn, and stays in sight, meanwhile. */
+function LaterTab({ tab }: { tab: LazyScreen<object> }) {
+  return (
+    <ScreenDrawContext.Provider value={undefined}>
+      <tab.Component />
+    </ScreenDrawContext.Provider>
+  );
+}
+
 const ICON = { fontSize: 30 };
+
+/**
+ * The praying-hands icon, drawn from the icon set's own outline at the icon set's sizes (1em high,
+ * 1.25em wide): the icon set's drawing code is not needed for one icon on the first screen.
+ */
+function PrayingHandsIcon() {
+  const [width, height, , , path] = faPrayingHands.icon;
+  return (
+    <svg
+      role="img"
+      aria-hidden="true"
+      viewBox={`0 0 ${width} ${height}`}
+      style={{
+        ...ICON,
+        height: "1em",
+        width: "1.25em",
+        overflow: "visible",
+        boxSizing: "content-box",
+        verticalAlign: "-0.125em",
+      }}
+    >
+      {(Array.isArray(path) ? path : [path]).map((d) => (
+        <path key={d} fill="currentColor" d={d} />
+      ))}
+    </svg>
+  );
+}
 const TAB_LABELS = [
   <VYTab key="home" text="Home" icon={<HomeIcon sx={ICON} />} />,
   <VYTab key="album" text="Album" icon={<PlayCircleIcon sx={ICON} />} />,
   <VYTab key="resources" text="Resources" icon={<MenuBookIcon sx={ICON} />} />,
-  <VYTab key="prayers" text="Prayers" icon={<FontAwesomeIcon icon={faPrayingHands} style={ICON} />} />,
+  <VYTab key="prayers" text="Prayers" icon={<PrayingHandsIcon />} />,
   <VYTab key="connect" text="Connect" icon={<PeopleSharpIcon sx={ICON} />} />,
 ];
 
@@ -60,6 +110,7 @@ export function MainPageWidget() {
   useEffect(() => {
     void model.runStartSteps(page);
   }, [model, page]);
+  useEffect(() => prefetchFirstWhenIdle([...LATER_TABS.map((tab) => tab.preload), loadCorrectionSheet]), []);
 
   const theme = VantryTheme.of();
   return (
@@ -85,10 +136,10 @@ export function MainPageWidget() {
             rebuild={`${appState.getVersion()}.${ownChanges.current}`}
             tabs={[
               () => <HomeTabContent model={model} page={page} />,
-              () => <AlbumTabContent />,
-              () => <ResourcesTabContent />,
-              () => <PrayersTabContent />,
-              () => <ConnectTabContent />,
+              () => <LaterTab tab={ALBUM_TAB} />,
+              () => <LaterTab tab={RESOURCES_TAB} />,
+              () => <LaterTab tab={PRAYERS_TAB} />,
+              () => <LaterTab tab={CONNECT_TAB} />,
             ]}
           />
         </div>

@@ -20,12 +20,25 @@ import "@fontsource/lexend-deca/latin-400.css";
 /** The bundled families, by the names the text styles use. */
 export const APP_FONT_FAMILIES = ["Cinzel", "Poppins", "Lexend Deca"] as const;
 
+/** A task after the browser's next frame, once it has laid the page out. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(later);
+    else later();
+  });
+}
+
 /**
  * Resolves once every bundled face that the document uses has loaded. Anything that measures
  * text (the button's shrink-to-fit label, the tab bar's natural widths) waits for it, because a
- * width taken with a fallback font is wrong once the real face arrives.
+ * width taken with a fallback font is wrong once the real face arrives. The font set is asked
+ * only after the next frame: asking brings the page's style and layout up to date first, and
+ * asked from a new screen's effects that would lay the whole screen out inside its render.
  */
 export function fontsReady(): Promise<void> {
   if (typeof document === "undefined" || !document.fonts) return Promise.resolve();
-  return document.fonts.ready.then(() => undefined);
+  return afterNextFrame()
+    .then(() => document.fonts.ready)
+    .then(() => undefined);
 }

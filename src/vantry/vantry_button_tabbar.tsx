@@ -388,7 +388,9 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   // selected tab is put back in the middle then.
   useEffect(() => {
     let alive = true;
-    const settled = scroller.current?.scrollLeft;
+    // Read only where the bar scrolls (its layout was taken in the layout phase already): a fixed
+    // bar's offset would lay the whole new screen out here.
+    const settled = scrollableRef.current ? scroller.current?.scrollLeft : undefined;
     void fontsReady().then(() => {
       const s = scroller.current;
       if (!alive || !s || !scrollableRef.current) return;

@@ -28,6 +28,9 @@ export interface KeyValueStore {
   close(): void;
 }
 
+/** How long one task of a large write may go on asking for puts. */
+const WRITE_SLICE_MS = 8;
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -56,14 +59,26 @@ class IdbStore implements KeyValueStore {
     return (await request(tx.objectStore(store).get(key))) as T | undefined;
   }
 
+  /**
+   * One transaction, asked a slice at a time: copying a large write (the sample content at first
+   * start) into the database takes a while, so after a few milliseconds the rest is asked from the
+   * callback of the slice's last request, a task of its own in which the transaction is still open.
+   */
   write(store: StoreName, entries: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
     return new Promise((resolve, reject) => {
       const tx = this.db.transaction(store, "readwrite");
       const os = tx.objectStore(store);
-      for (const [key, value] of entries) {
-        if (value === undefined) os.delete(key);
-        else os.put(value, key);
-      }
+      let next = 0;
+      const askSlice = () => {
+        const until = performance.now() + WRITE_SLICE_MS;
+        let last: IDBRequest | undefined;
+        while (next < entries.length && (last === undefined || performance.now() < until)) {
+          const [key, value] = entries[next++]!;
+          last = value === undefined ? os.delete(key) : os.put(value, key);
+        }
+        if (next < entries.length && last) last.onsuccess = askSlice;
+      };
+      askSlice();
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
       tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));

@@ -61,6 +61,8 @@ async function seedIfNeeded(
   const seeded = await store.read<string>("meta", "sampleContentVersion");
   if (seeded === version) return;
   const seed = await load();
+  // The content's code has just run; its writing starts in a task of its own.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const removals = CONTENT_COLLECTIONS.flatMap((c) => documents.paths(c));
   await documents.replaceAll(removals, seed.documents);
   await store.write("meta", [["sampleContentVersion", seed.version]]);

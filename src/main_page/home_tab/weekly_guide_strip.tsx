@@ -4,7 +4,6 @@ import { VYAppState } from "@/app_state";
 import { queryHealthRecord } from "@/backend/backend";
 import type { HealthRecord } from "@/backend/schema/health_record";
 import { useLiveQuery } from "@/backend/use_query";
-import { openCorrectionSheet } from "@/components/week_selector_correct/correction_sheet";
 import { PICTURE_BOX, sectionStyles } from "@/main_page/home_tab/feed_styles";
 import type { MainPageModel } from "@/main_page/main_page_model";
 import { assetUrl, GuideText, PlainTap } from "@/pregnancy_guide/guide_page_layout";
@@ -31,6 +30,12 @@ export interface StripDisplay {
 }
 
 /** The strip's parts for the guide's state and the week it shows. */
+/**
+ * The due-date correction sheet's code, the date picker in it the largest part of the main page's:
+ * it loads while the app is idle, or at the first tap on the correction button.
+ */
+export const loadCorrectionSheet = () => import("@/components/week_selector_correct/correction_sheet");
+
 export function stripDisplay(pregnant: boolean, babyBorn: boolean, week: number): StripDisplay {
   if (!pregnant) return { teaser: true, babyCard: false, weekCards: false, birthButton: false };
   return {
@@ -258,7 +263,14 @@ export function WeeklyGuideStrip({ model, page }: { model: MainPageModel; page: 
   if (display.teaser) return <GuideTeaser />;
 
   const correct = async () => {
-    await openCorrectionSheet({ unfocusNode: model.unfocusNode });
+    let sheet: Awaited<ReturnType<typeof loadCorrectionSheet>>;
+    try {
+      sheet = await loadCorrectionSheet();
+    } catch (error) {
+      console.error("Could not load the due-date correction sheet:", error);
+      return;
+    }
+    await sheet.openCorrectionSheet({ unfocusNode: model.unfocusNode });
     // Redrawn with the app state as the sheet left it.
     safeSetState(page, () => {});
   };

@@ -22,7 +22,8 @@ const OPENS: Readonly<Record<string, readonly RouteName[]>> = {
   Prayers: PRAYER_SCREEN_ROUTES,
 };
 
-const queue: RouteName[] = [];
+/** Code waiting to be fetched, one load per idle moment. */
+const queue: (() => Promise<unknown>)[] = [];
 const asked = new Set<RouteName>();
 let running = false;
 
@@ -34,17 +35,22 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
-/** One screen's code per idle moment, so fetching never stands in the way of a tap or a frame. */
+/** One load per idle moment, so fetching never stands in the way of a tap or a frame. */
 function next(): void {
-  const name = queue.shift();
-  if (!name) {
+  const load = queue.shift();
+  if (!load) {
     running = false;
     return;
   }
-  routeNamed(name)
-    .preload()
-    .catch(() => asked.delete(name))
+  load()
+    .catch(() => {})
     .finally(() => whenIdle(next));
+}
+
+function run(): void {
+  if (running || queue.length === 0) return;
+  running = true;
+  whenIdle(next);
 }
 
 /** Fetches, while the app is idle, the code of every screen that `screen`'s controls open. */
@@ -53,9 +59,26 @@ export function prefetchWhatOpensFrom(screen: string): void {
   for (const name of OPENS[screen] ?? []) {
     if (asked.has(name)) continue;
     asked.add(name);
-    queue.push(name);
+    queue.push(() =>
+      routeNamed(name)
+        .preload()
+        .catch((error: unknown) => {
+          // Asked again the next time a screen that opens it has drawn.
+          asked.delete(name);
+          throw error;
+        }),
+    );
   }
-  if (running || queue.length === 0) return;
-  running = true;
-  whenIdle(next);
+  run();
+}
+
+/**
+ * Fetches, while the app is idle and before any screen's code still waiting, code that a drawn
+ * screen shows at a tap of its own (a tab, a sheet). A load that fails is asked again where the
+ * screen shows what it loads.
+ */
+export function prefetchFirstWhenIdle(loads: readonly (() => Promise<unknown>)[]): void {
+  if (testSwitches().noIdlePrefetch) return;
+  queue.unshift(...loads);
+  run();
 }
