@@ -243,11 +243,16 @@ async function pushes(browser, base) {
   const { context, page } = await newPage(browser);
   await page.goto(`${base}/dev/nav_demo`);
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
-  await top().getByRole("button", { name: "Push a prayer" }).waitFor();
+  const button = top().getByRole("button", { name: "Push a prayer" });
+  await button.waitFor();
   await page.waitForTimeout(1500);
+  // A thumb's tap at the button's place on screen: a locator's click also runs Playwright's own
+  // hit-target checks in the page, inside the very task of the push being timed.
+  const box = await button.boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const from = await page.evaluate(() => performance.now());
   for (let i = 0; i < 20; i++) {
-    await top().getByRole("button", { name: "Push a prayer" }).click();
+    await page.touchscreen.tap(at.x, at.y);
     await page.locator('[data-nav-page="PrayerToStAnne"]:not([inert])').waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
     await page.locator('[data-nav-page="PrayerToStAnne"]').waitFor({ state: "detached" });

@@ -1,9 +1,9 @@
-import "@/vantry/fonts";
 import { type ComponentType, startTransition } from "react";
 import type { Root } from "react-dom/client";
 import { VYAppState } from "@/app_state";
 import { initFirebase } from "@/backend/firebase/init_firebase";
 import { testSwitches } from "@/test_switches";
+import { loadFirstScreenFonts } from "@/vantry/fonts";
 
 /** The next task of the event loop: what is waiting (a frame, a tap) goes first. */
 function nextTask(): Promise<void> {
@@ -94,6 +94,7 @@ function showStartFailure(container: HTMLElement, tryAgain: () => void): void {
 export async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
+  loadFirstScreenFonts();
   const code = loadAppCode();
   // Its failure is taken up below, once the steps are done.
   code.catch(() => {});

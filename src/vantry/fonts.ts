@@ -20,6 +20,31 @@ import "@fontsource/lexend-deca/latin-400.css";
 /** The bundled families, by the names the text styles use. */
 export const APP_FONT_FAMILIES = ["Cinzel", "Poppins", "Lexend Deca"] as const;
 
+/**
+ * The faces the first screens draw with (the welcome pager and the sign-in screen, or the main
+ * page), in the order a start needs them.
+ */
+const FIRST_SCREEN_FACES = [
+  "400 16px Cinzel",
+  "500 16px Cinzel",
+  "600 16px Cinzel",
+  "700 16px Cinzel",
+  "400 16px Poppins",
+  "500 16px Poppins",
+  "600 16px Poppins",
+  '400 16px "Lexend Deca"',
+] as const;
+
+/**
+ * Starts loading the first screens' faces while the splash is up. The browser fetches a face only
+ * once some text laid out needs it: left to the first screen, its first frame would be drawn in
+ * the fallback face and laid out again when the real ones arrive.
+ */
+export function loadFirstScreenFonts(): void {
+  if (typeof document === "undefined" || !document.fonts?.load) return;
+  for (const face of FIRST_SCREEN_FACES) document.fonts.load(face).catch(() => {});
+}
+
 /** A task after the browser's next frame, once it has laid the page out. */
 function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {

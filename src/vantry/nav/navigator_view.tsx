@@ -199,26 +199,32 @@ function useWaitingPages(entries: readonly StackEntry[]): {
   reportFor: (key: string) => ScreenDrawReport;
 } {
   const [waiting, setWaiting] = useState<ReadonlySet<string>>(() => new Set());
+  // The set as last asked for: a report that changes nothing asks for no render. Reports come
+  // from layout effects, where any state update makes a render of its own inside the commit (and
+  // runs the commit's effects there too), so the first screen's commit would pay for two.
+  const latest = useRef<ReadonlySet<string>>(waiting);
   const reports = useRef(new Map<string, ScreenDrawReport>());
   useEffect(() => {
     // Pages gone from the stack are forgotten.
     const present = new Set(entries.map((e) => e.key));
     for (const key of reports.current.keys()) if (!present.has(key)) reports.current.delete(key);
-    setWaiting((now) =>
-      [...now].every((k) => present.has(k)) ? now : new Set([...now].filter((k) => present.has(k))),
-    );
+    const now = latest.current;
+    if ([...now].every((k) => present.has(k))) return;
+    latest.current = new Set([...now].filter((k) => present.has(k)));
+    setWaiting(latest.current);
   }, [entries]);
   const reportFor = useCallback((key: string) => {
     let report = reports.current.get(key);
     if (!report) {
-      const change = (on: boolean) =>
-        setWaiting((now) => {
-          if (now.has(key) === on) return now;
-          const next = new Set(now);
-          if (on) next.add(key);
-          else next.delete(key);
-          return next;
-        });
+      const change = (on: boolean) => {
+        const now = latest.current;
+        if (now.has(key) === on) return;
+        const next = new Set(now);
+        if (on) next.add(key);
+        else next.delete(key);
+        latest.current = next;
+        setWaiting(next);
+      };
       report = {
         waiting: () => {
           navStack.hold(key);
