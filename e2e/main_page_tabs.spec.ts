@@ -88,8 +88,9 @@ for (const viewport of [
           frames.push(
             layers
               .filter((l) => {
-                const inner = l.querySelector("[data-keep-alive]") as HTMLElement | null;
-                return inner !== null && inner.style.visibility !== "hidden";
+                // Drawn: a mounted tab whose content the browser does not skip.
+                const content = l.querySelector("[data-keep-alive]")?.firstElementChild;
+                return content?.checkVisibility({ visibilityProperty: true }) === true;
               })
               .map((l) => `${l.getAttribute("data-main-tab")}@${(l as HTMLElement).style.transform || "0"}`),
           );

@@ -275,6 +275,10 @@ async function signedInPage(browser, base) {
   return opened;
 }
 
+/** How long a thumb rests on a tab, and the pause after it before the next tab's tap. */
+const TAP_HOLD_MS = 80;
+const TAP_PAUSE_MS = 350;
+
 /** Signed in on the main page: 200 tab changes, with long tasks, listeners and heap around them. */
 async function tabChanges(browser, base) {
   const { context, page, cdp } = await signedInPage(browser, base);
@@ -303,10 +307,17 @@ async function tabChanges(browser, base) {
   }
   const before = await counters();
   const from = await page.evaluate(() => performance.now());
+  // A thumb's tap: down, held a moment, up; the next tap once the slide (300 ms) is over, as a
+  // person taps through tabs. Taps every 50 ms by mouse put press, release, click and the next
+  // tap's work into one task and stacked slide on slide, which no hand does.
+  const touch = (type, x, y) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
   for (let i = 0; i < 200; i++) {
     const { x, y } = centres[i % centres.length];
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(50);
+    await touch("touchStart", x, y);
+    await page.waitForTimeout(TAP_HOLD_MS);
+    await touch("touchEnd", x, y);
+    await page.waitForTimeout(TAP_PAUSE_MS);
   }
   await page.waitForTimeout(500);
   const tasks = await page.evaluate((t0) => window.__bench.longTasks.filter((t) => t.start >= t0), from);

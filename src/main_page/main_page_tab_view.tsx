@@ -42,8 +42,8 @@ export function MainPageTabView({
   tabs: readonly (() => ReactNode)[];
   /**
    * Changes with every rebuild of the page that can change what a tab shows (an app-state
-   * notification, the page's own state changes): every tab's content is built again then. A
-   * tab change builds only the tab that comes into view; the others look the same as before.
+   * notification, the page's own state changes): every tab's content is built again then, shown
+   * or hidden, so a tab coming into view is already up to date and a tab change builds no tab.
    */
   rebuild: unknown;
 }) {
@@ -93,12 +93,16 @@ export function MainPageTabView({
               position: "absolute",
               inset: 0,
               pointerEvents: shown ? undefined : "none",
+              // Each tab is drawn on its own layer, which a slide only moves, and is laid out on
+              // its own: nothing in a tab changes the size of anything outside it.
+              willChange: "transform",
+              contain: "strict",
             }}
           >
             <KeepAliveWidgetWrapper
               active={shown}
               visible={drawn}
-              builder={() => <TabContent builder={builder} active={shown} rebuild={pageRebuild} />}
+              builder={() => <TabContent builder={builder} rebuild={pageRebuild} />}
             />
           </div>
         );
@@ -107,10 +111,13 @@ export function MainPageTabView({
   );
 }
 
-/** A tab's content, built again when the page's rebuild changes or when the tab comes into view. */
+/**
+ * A tab's content, built again when the page's rebuild changes, shown or hidden; a tab change
+ * alone leaves it as it is.
+ */
 const TabContent = memo(
-  function TabContent({ builder }: { builder: () => ReactNode; active: boolean; rebuild: unknown }) {
+  function TabContent({ builder }: { builder: () => ReactNode; rebuild: unknown }) {
     return builder();
   },
-  (before, after) => before.rebuild === after.rebuild && (before.active || !after.active),
+  (before, after) => before.rebuild === after.rebuild,
 );

@@ -5,6 +5,11 @@ import { type ReactNode, useState } from "react";
  * active and then stays mounted, hidden (and inert) while inactive, so its state, its players
  * and its scroll position survive the switch. The content fills its parent's box, which must be
  * positioned and sized, and scrolls up and down inside it when it is taller.
+ *
+ * A hidden tab's content is skipped by the browser (`content-visibility: hidden`): its styles,
+ * layout and painting are neither worked out nor thrown away while it is hidden, so a tab change
+ * costs only the tabs that are drawn, however much the hidden ones hold, and every scroll offset
+ * inside stays where the user left it.
  */
 export function KeepAliveWidgetWrapper({
   builder,
@@ -13,7 +18,7 @@ export function KeepAliveWidgetWrapper({
 }: {
   builder: () => ReactNode;
   active?: boolean;
-  /** Drawn though not active (say, while it slides away): still inert. Defaults to `active`. */
+  /** Drawn though not active (say, while it slides away). Defaults to `active`. */
   visible?: boolean;
 }) {
   const [everShown, setEverShown] = useState(active);
@@ -22,18 +27,19 @@ export function KeepAliveWidgetWrapper({
   return (
     <div
       data-keep-alive={active ? "active" : "inactive"}
-      inert={!active}
+      // A tab sliding away is still drawn and takes no taps (no pointer events); it turns inert
+      // with its hiding, so that the inert change is worked out in the skipped content.
+      inert={!visible}
       style={{
         position: "absolute",
         inset: 0,
-        overflowX: "hidden",
-        overflowY: "auto",
-        // Hidden, not removed from layout: the scroll offsets stay where the user left them.
-        visibility: visible ? undefined : "hidden",
+        contentVisibility: visible ? undefined : "hidden",
         pointerEvents: active ? undefined : "none",
       }}
     >
-      {builder()}
+      <div style={{ position: "absolute", inset: 0, overflowX: "hidden", overflowY: "auto" }}>
+        {builder()}
+      </div>
     </div>
   );
 }

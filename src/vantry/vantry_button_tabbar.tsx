@@ -234,6 +234,98 @@ export interface VantryButtonTabBarProps {
 
 const TRANSPARENT: Argb = 0x00000000;
 
+/** The blended outline colour of a tab with its own outline, set on the tab's button. */
+const OUTLINE_COLOR_VAR = "--vy-tab-outline";
+
+/** The elements of a tab that carry its blended look. */
+interface TabLookElements {
+  button: HTMLElement;
+  box: HTMLElement;
+  label: HTMLElement;
+}
+
+/**
+ * Writes the label style blended from `a` to `b` at `t` on a label element, clearing what the
+ * style leaves unset. While the size moves, the text keeps the size of the end it is nearer (its
+ * face switches there too) and is scaled to the blended size: a new font size on every frame
+ * would lay the text out and shape it again on every frame.
+ */
+function writeLabelStyle(
+  label: HTMLElement,
+  a: Partial<VYTextStyle>,
+  b: Partial<VYTextStyle>,
+  t: number,
+): void {
+  const style = lerpLabelStyle(a, b, t);
+  const drawnSize = lerpLabelStyle(a, b, t < 0.5 ? 0 : 1).fontSize;
+  const s = label.style;
+  s.fontFamily = style.fontFamily;
+  s.fontSize = `${drawnSize}px`;
+  s.transform = style.fontSize === drawnSize || drawnSize <= 0 ? "" : `scale(${style.fontSize / drawnSize})`;
+  s.fontWeight = String(style.fontWeight);
+  s.fontStyle = style.fontStyle ?? "";
+  s.textDecoration = style.textDecoration ?? "";
+  s.letterSpacing = style.letterSpacing === undefined ? "" : `${style.letterSpacing}px`;
+}
+
+/** Gives `tab` the tab list's one tab stop (tab index 0), taking it from the other tabs. */
+function moveTabStop(tab: HTMLElement): void {
+  const list = tab.closest("[role=tablist]");
+  if (!list) return;
+  for (const other of list.querySelectorAll<HTMLElement>("[role=tab]")) {
+    other.tabIndex = other === tab ? 0 : -1;
+  }
+}
+
+const tabButtonSxCache = new Map<string, SxProps<Theme>>();
+
+/**
+ * A tab button's style rules. They hold nothing that moves while the selection blends (the
+ * label colour and the outline's colour are set on the button), so they are the same object for
+ * every build of every tab with the same corners and outline.
+ */
+function tabButtonSx(radius: number, outlineWidth: number): SxProps<Theme> {
+  const key = `${radius}/${outlineWidth}`;
+  let sx = tabButtonSxCache.get(key);
+  if (sx === undefined) {
+    sx = {
+      position: "relative",
+      display: "flex",
+      width: "100%",
+      minWidth: 10,
+      minHeight: 10,
+      padding: 0,
+      borderRadius: `${radius}px`,
+      ...rippleSx(TAB_PRESSED_OVERLAY),
+      "@media (hover: hover)": { "&:hover::before": { backgroundColor: TAB_HOVER_OVERLAY } },
+      "&::before": {
+        content: '""',
+        position: "absolute",
+        inset: 0,
+        borderRadius: "inherit",
+        pointerEvents: "none",
+        zIndex: 1,
+      },
+      "& .MuiTouchRipple-root": { zIndex: 1 },
+      ...(outlineWidth > 0
+        ? {
+            "&::after": {
+              content: '""',
+              position: "absolute",
+              inset: 0,
+              borderRadius: "inherit",
+              border: `${outlineWidth}px solid var(${OUTLINE_COLOR_VAR})`,
+              pointerEvents: "none",
+              zIndex: 2,
+            },
+          }
+        : {}),
+    } as SxProps<Theme>;
+    tabButtonSxCache.set(key, sx);
+  }
+  return sx;
+}
+
 /**
  * A row of tabs drawn as buttons over a tab controller the screen owns. The selected tab has
  * its own background, label style and colour; a change blends the newly selected and the
@@ -270,12 +362,48 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   const scrollableRef = useRef(isScrollable);
   scrollableRef.current = isScrollable;
 
-  // The selection animation rebuilds the bar on every frame while it runs.
+  // The blended look of each tab (label style and colour, background, outline) is written on
+  // the tabs' elements after every build and on every frame of the selection blend, which builds
+  // nothing: a build of the tab buttons on every frame costs more than a frame has.
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const looks = useRef<(TabLookElements | undefined)[]>([]);
+  const paintBlend = useCallback(() => {
+    const p = propsRef.current;
+    const v = selection.current?.value ?? 1;
+    const selectedBg = toArgb(p.backgroundColor ?? TRANSPARENT);
+    const unselectedBg = toArgb(p.unselectedBackgroundColor ?? TRANSPARENT);
+    const selectedLabel = toArgb(p.labelColor ?? 0xff14181b);
+    const unselectedLabel = toArgb(p.unselectedLabelColor ?? p.labelColor ?? 0xff14181b);
+    const outline = toArgb(p.borderColor ?? TRANSPARENT);
+    looks.current.forEach((els, i) => {
+      if (!els?.button || !els.box || !els.label) return;
+      const t = tabBlend(i, currentIndex.current, prevIndex.current, v);
+      const labelColor = cssColor(lerpArgb(unselectedLabel, selectedLabel, t));
+      els.button.style.color = labelColor;
+      els.button.style.setProperty(OUTLINE_COLOR_VAR, cssColor(lerpArgb(TRANSPARENT, outline, t)));
+      els.box.style.backgroundColor = cssColor(lerpArgb(unselectedBg, selectedBg, t));
+      writeLabelStyle(els.label, p.unselectedLabelStyle ?? {}, p.labelStyle ?? {}, t);
+      els.label.style.color = labelColor;
+    });
+  }, []);
+  useLayoutEffect(paintBlend);
+  // The selected tab is the list's one tab stop. It is kept here, not among the buttons' props,
+  // and written only when it moves: a focused element whose tab index is written makes the
+  // browser work out every pending style at once, to see whether it can keep the focus.
+  useLayoutEffect(() => {
+    looks.current.forEach((els, i) => {
+      if (!els?.button) return;
+      const tabIndex = i === controller.index ? 0 : -1;
+      if (els.button.tabIndex !== tabIndex) els.button.tabIndex = tabIndex;
+    });
+  });
+
   useEffect(() => {
     mounted.current = true;
     const anim = selection.current;
     const off = anim?.addListener(() => {
-      if (mounted.current) rebuild();
+      if (mounted.current) paintBlend();
     });
     return () => {
       mounted.current = false;
@@ -283,7 +411,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       anim?.stop();
       scrollAnim.current?.stop();
     };
-  }, []);
+  }, [paintBlend]);
 
   const readOffsets = useCallback(() => {
     const r = row.current;
@@ -432,22 +560,16 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
     );
   }
 
-  const animValue = selection.current.value;
-  const selectedBg = toArgb(props.backgroundColor ?? TRANSPARENT);
-  const unselectedBg = toArgb(props.unselectedBackgroundColor ?? TRANSPARENT);
-  const selectedLabel = toArgb(props.labelColor ?? 0xff14181b);
-  const unselectedLabel = toArgb(props.unselectedLabelColor ?? props.labelColor ?? 0xff14181b);
   const outline = toArgb(props.borderColor ?? TRANSPARENT);
   const count = tabs.length;
+  looks.current.length = count;
+  const radius = useToggleButtonStyle ? 0 : borderRadius;
+  const buttonSx = tabButtonSx(radius, useToggleButtonStyle ? 0 : borderWidth);
 
   const styledTab = (tab: ReactNode, i: number) => {
-    const t = tabBlend(i, currentIndex.current, prevIndex.current, animValue);
-    const labelStyle = lerpLabelStyle(props.unselectedLabelStyle ?? {}, props.labelStyle ?? {}, t);
-    const labelColor = cssColor(lerpArgb(unselectedLabel, selectedLabel, t));
-    const background = cssColor(lerpArgb(unselectedBg, selectedBg, t));
-    const outlineColor = cssColor(lerpArgb(TRANSPARENT, outline, t));
+    if (!looks.current[i]) looks.current[i] = {} as TabLookElements;
+    const els = looks.current[i];
     const sep = useToggleButtonStyle ? toggleSeparators(i, count, borderWidth) : { left: 0, right: 0 };
-    const radius = useToggleButtonStyle ? 0 : borderRadius;
     const selected = i === controller.index;
     const box: CSSProperties = {
       boxSizing: "border-box",
@@ -455,46 +577,11 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       alignItems: "center",
       justifyContent: "center",
       width: "100%",
-      backgroundColor: background,
       borderRadius: radius,
       // Transparent: they take room, the tab's colour shows through them.
       borderLeft: sep.left ? `${sep.left}px solid transparent` : undefined,
       borderRight: sep.right ? `${sep.right}px solid transparent` : undefined,
       ...insetsCss(labelPadding, "padding"),
-    };
-    const buttonSx: Record<string, unknown> = {
-      position: "relative",
-      display: "flex",
-      width: "100%",
-      minWidth: 10,
-      minHeight: 10,
-      padding: 0,
-      borderRadius: `${radius}px`,
-      color: labelColor,
-      ...rippleSx(TAB_PRESSED_OVERLAY),
-      "@media (hover: hover)": { "&:hover::before": { backgroundColor: TAB_HOVER_OVERLAY } },
-      "&::before": {
-        content: '""',
-        position: "absolute",
-        inset: 0,
-        borderRadius: "inherit",
-        pointerEvents: "none",
-        zIndex: 1,
-      },
-      "& .MuiTouchRipple-root": { zIndex: 1 },
-      ...(!useToggleButtonStyle && borderWidth > 0
-        ? {
-            "&::after": {
-              content: '""',
-              position: "absolute",
-              inset: 0,
-              borderRadius: "inherit",
-              border: `${borderWidth}px solid ${outlineColor}`,
-              pointerEvents: "none",
-              zIndex: 2,
-            },
-          }
-        : {}),
     };
     return (
       <div
@@ -511,17 +598,30 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
         <ButtonBase
           role="tab"
           aria-selected={selected}
-          tabIndex={selected ? 0 : -1}
-          onClick={() => {
+          onClick={(event) => {
+            // The tapped tab takes the tab stop before anything of the change is written, while
+            // there is hardly any style to work out.
+            moveTabStop(event.currentTarget);
             controller.animateTo(i);
             onTap?.(i);
           }}
-          sx={buttonSx as SxProps<Theme>}
+          ref={(el: HTMLButtonElement | null) => {
+            if (el) els.button = el;
+          }}
+          sx={buttonSx}
         >
-          <span style={box}>
+          <span
+            ref={(el) => {
+              if (el) els.box = el;
+            }}
+            style={box}
+          >
             <span
+              ref={(el) => {
+                if (el) els.label = el;
+              }}
               data-vy-tab-label=""
-              style={{ ...labelStyle, color: labelColor, position: "relative", display: "flex", minWidth: 0 }}
+              style={{ position: "relative", display: "flex", minWidth: 0 }}
             >
               {typeof tab === "string" ? <VYTab text={tab} /> : tab}
             </span>
