@@ -15,6 +15,11 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     target: "es2022",
     chunkSizeWarningLimit: 1500,
+    // No preload links for the dependencies of each dynamic import: the app's files come from the
+    // device itself, so fetching a screen's modules one level after another costs next to nothing,
+    // while writing the links into the page ran for tens of milliseconds inside the start's tasks
+    // and each push of a screen not yet loaded.
+    modulePreload: false,
   },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

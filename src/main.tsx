@@ -94,7 +94,8 @@ function showStartFailure(container: HTMLElement, tryAgain: () => void): void {
 export async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  loadFirstScreenFonts();
+  // In a task of its own: asking for the faces brings the page's style up to date first.
+  setTimeout(loadFirstScreenFonts, 0);
   const code = loadAppCode();
   // Its failure is taken up below, once the steps are done.
   code.catch(() => {});

@@ -1,3 +1,4 @@
+import { useTheme } from "@mui/material/styles";
 import {
   type CSSProperties,
   createElement,
@@ -17,6 +18,7 @@ import { AppStateNotifier, matchRoute, parametersFor, rootRouteOf, type VYRouter
 import { navStack, type PageLocation, type StackEntry } from "@/vantry/nav/nav_stack";
 import { OVERLAY_KEYFRAMES, OverlayLayer } from "@/vantry/nav/overlay_stack";
 import { REVERSE_DURATION_MS } from "@/vantry/nav/transition_info";
+import { TOOLKIT_BUTTON_TEXT } from "@/vantry/vantry_theme";
 
 /** The photograph every route shows while the app finds out who is signed in. */
 export const SPLASH_IMAGE = `${import.meta.env.BASE_URL}assets/images/Verrin_Maternity-4956_edited_(1).jpg`;
@@ -32,10 +34,40 @@ function removeBootSplash(): void {
   document.getElementById("boot-splash")?.remove();
 }
 
+/**
+ * A line in each of the platform's type styles that the controls use where the app gives them no
+ * face of its own (the controls' theme's body and button text, the toolkit's button label),
+ * unseen, laid out while the splash is up. Those families are the platform's, not bundled: the
+ * first look-up of a family, and of its fallback on a device that lacks it, is slow, and left to
+ * the first screen it is part of that screen's layout.
+ */
+function PlatformFontsWarmUp() {
+  const { typography } = useTheme();
+  const styles: CSSProperties[] = [typography.body1, typography.button, TOOLKIT_BUTTON_TEXT].map((t) => ({
+    fontFamily: t.fontFamily,
+    fontSize: t.fontSize,
+    fontWeight: t.fontWeight,
+  }));
+  return (
+    <div
+      aria-hidden="true"
+      style={{ position: "absolute", top: 0, left: 0, visibility: "hidden", whiteSpace: "nowrap" }}
+    >
+      {styles.map((style, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+        <div key={i} style={style}>
+          Noravel 0123456789
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The splash photograph, scaled to cover the page. */
 function Splash() {
   return (
     <div data-splash="" style={{ position: "absolute", inset: 0, background: "transparent" }}>
+      <PlatformFontsWarmUp />
       <img
         src={SPLASH_IMAGE}
         alt=""
