@@ -220,8 +220,12 @@ describe("VantryButtonTabBar", () => {
     onTap.mockImplementation((i: number) => order.push(`tap ${i}`));
     render(<VantryButtonTabBar tabs={["Sign Up", "Sign In"]} controller={c} onTap={onTap} isScrollable />);
     fireEvent.click(screen.getByRole("tab", { name: "Sign Up" }));
+    // The change comes in a task after the tap's own.
+    expect(order).toEqual([]);
+    act(() => vi.advanceTimersByTime(0));
     expect(order).toEqual(["tap 0"]);
     fireEvent.click(screen.getByRole("tab", { name: "Sign In" }));
+    act(() => vi.advanceTimersByTime(0));
     expect(order).toEqual(["tap 0", "index 1", "tap 1"]);
   });
 

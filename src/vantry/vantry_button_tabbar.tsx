@@ -602,8 +602,13 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
             // The tapped tab takes the tab stop before anything of the change is written, while
             // there is hardly any style to work out.
             moveTabStop(event.currentTarget);
-            controller.animateTo(i);
-            onTap?.(i);
+            // The change runs in a task of its own: the browser handles a tap and draws the next
+            // frame in one task, and with the change inside it that task would be too long.
+            setTimeout(() => {
+              if (!mounted.current) return;
+              controller.animateTo(i);
+              onTap?.(i);
+            }, 0);
           }}
           ref={(el: HTMLButtonElement | null) => {
             if (el) els.button = el;
