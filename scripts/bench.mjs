@@ -92,10 +92,14 @@ function instrument() {
         m.firstContent = performance.now();
         // Where the first screen showed, on the performance trace's clock too.
         performance.mark("bench:first-content");
+        // Its work is done: left on, it would run at every change of the page (every position
+        // report of the album player) inside the very tasks the later sections time.
+        observer.disconnect();
       });
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function newPage(browser) {
