@@ -71,6 +71,14 @@ export function MainPageTabView({
     return controller.animation.addListener(place);
   }, [controller, from, to]);
 
+  // The styles of a tab coming into view (no longer skipped, no longer inert) are worked out
+  // here, in the task of the change, rather than in the frame that first draws the tab, which
+  // then only lays it out and paints it: together the two make a task too long.
+  useLayoutEffect(() => {
+    const coming = layers.current[to];
+    if (coming && from !== to) getComputedStyle(coming).contentVisibility;
+  }, [from, to]);
+
   return (
     <div
       data-main-tab-view=""
