@@ -175,7 +175,7 @@ test.describe("the book, about and review pages", () => {
           .size;
       });
     expect(await lines(/^Our Lady\s+of\s+Childbirth/)).toBe(3);
-    expect(await lines(/^Rezoverora\s+Zedododazud/)).toBe(2);
+    expect(await lines(/^St\. Raymond\s+Nonnatus/)).toBe(2);
   });
 
   test("the review page's mail buttons write to the contact address, the first with the sampler-pack subject", async ({

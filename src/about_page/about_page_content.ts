@@ -1,8 +1,9 @@
 import type { LinkKey } from "@/app_settings";
+import { PLACEHOLDERS } from "@/placeholders";
 
 /**
  * The texts of the about page. They live here, apart from the layout, so the maker can put in
- * approved wording and the real names of the people it thanks without touching the page.
+ * approved wording without touching the page; the names it credits come from the placeholders.
  */
 
 export const aboutHeading = "About This App";
@@ -15,20 +16,17 @@ export const aboutParagraphs: readonly string[] = [
   "This app is not a substitute for a quality birth education course; it is meant to accompany one, and we encourage you to take a good course alongside it. Nothing in this app is medical advice, and it never takes the place of the care of your doctor, midwife or other medical professional.",
 ];
 
-/** The owner is a placeholder until the maker's own notice is put in. */
-export const copyingNotice =
-  "Copyright © 2026 Marisol Quennell. All rights reserved. The texts, prayers and pictures of this app may not be copied, reproduced or shared without written permission.";
+/** The notice claims only what is the app's own; the prayers it shares are not all ours to keep. */
+export const copyingNotice = `Copyright © 2026 ${PLACEHOLDERS.copyrightOwner}. All rights reserved. The texts and pictures that are this app's own may not be copied, reproduced or shared without written permission. The common prayers of the Church belong to the Church, and the texts used by permission, such as the Litany of Trust, remain their owners'.`;
 
 export const acknowledgementsHeading = "Acknowledgements:";
 
-export const musicCredit =
-  "Background music provided with permission by the Sisters of Our Lady of the Lantern, whose recordings accompany the prayers of our album. We are deeply grateful for their generosity and their prayers, and we invite you to support them by purchasing more of their beautiful music here:";
+export const musicCredit = `Background music provided with permission by the ${PLACEHOLDERS.musicCommunity}, whose recordings accompany the prayers of our album. We are deeply grateful for their generosity and their prayers, and we invite you to support them by purchasing more of their beautiful music here:`;
 
 export const musicShopLabel = "Purchase Here";
 export const musicShopLink: LinkKey = "albumMusicShop";
 
-export const litanyCredit =
-  "The Litany to Mothers was adapted with permission from the work of Adelind Marrow. Adelind is a wife, mother and writer whose prayers have encouraged many families to bring every season of family life to God. You can find more of her writing on her website:";
+export const litanyCredit = `The Litany to Mothers was adapted with permission from the work of ${PLACEHOLDERS.litanyToMothersAuthor}. She is a wife, mother and writer whose prayers have encouraged many families to bring every season of family life to God. You can find more of her writing on her website:`;
 
 export const litanySourceLink: LinkKey = "litanyToMothersSource";
 
@@ -50,7 +48,8 @@ export const patrons: readonly {
   },
   {
     picture: "assets/images/midwife.jpeg",
-    caption: "Rezoverora\nZedododazud",
+    // Patron of midwives and of childbirth; the app prays to him on a screen of its own.
+    caption: "St. Raymond\nNonnatus",
     captionGap: 25,
     captionColor: "primaryText",
   },

@@ -1,3 +1,5 @@
+import { PLACEHOLDERS } from "@/placeholders";
+
 /**
  * The texts of the book page. They live here, apart from the layout, so the maker can put in
  * approved wording, endorsements and credits without touching the page.
@@ -64,7 +66,9 @@ export const closingParagraph: readonly TextRun[] = [
 
 export const endorsementsHeading = "What People Have Said...";
 
-/** Names, sees and works in the credits are placeholders until the maker's own are put in. */
+const P = PLACEHOLDERS;
+
+/** The names, sees and works in the credits are the placeholders the maker replaces. */
 export const endorsements: readonly Endorsement[] = [
   {
     quotation: [
@@ -75,12 +79,12 @@ export const endorsements: readonly Endorsement[] = [
       },
     ],
     credit: [
-      { text: "—Corwin and Lysette Abernathy, authors of " },
-      { text: "The Gentle Beginning", italic: true },
+      { text: `—${P.endorsement1Authors}, authors of ` },
+      { text: P.endorsement1FirstBook, italic: true },
       { text: ", " },
-      { text: "Waiting Together", italic: true },
+      { text: P.endorsement1SecondBook, italic: true },
       { text: " and " },
-      { text: "Your Newborn's First Year", italic: true },
+      { text: P.endorsement1ThirdBook, italic: true },
     ],
   },
   {
@@ -93,7 +97,7 @@ export const endorsements: readonly Endorsement[] = [
         text: " brings that light to childbirth, so that a mother may see her labor as a sharing in the Creator's gift of life. I warmly commend it to every expecting family.\"",
       },
     ],
-    credit: [{ text: "—Most Rev. Anselm Varga, Archbishop of Port Merrow" }],
+    credit: [{ text: `—${P.endorsement2Archbishop}, Archbishop of ${P.endorsement2See}` }],
   },
   {
     quotation: [
@@ -103,7 +107,7 @@ export const endorsements: readonly Endorsement[] = [
         text: ' accomplishes the vitally important task of rebuilding a culture of life, beginning at the very place where each new life enters the world. It reminds mothers that they are never alone, and that the Church walks beside them."',
       },
     ],
-    credit: [{ text: "—Most Rev. Tobiah Marlowe, Archbishop of Saint Columba" }],
+    credit: [{ text: `—${P.endorsement3Archbishop}, Archbishop of ${P.endorsement3See}` }],
   },
   {
     quotation: [
@@ -112,8 +116,9 @@ export const endorsements: readonly Endorsement[] = [
       },
     ],
     credit: [
+      // A couple: each is named with his or her own role, so the reader knows who is which.
       {
-        text: "—Jonah and Petra Vellacourt, author, and mother and founder of the Hearthside Birth Network",
+        text: `—${P.endorsement4Author}, author, and his wife, ${P.endorsement4Founder}, mother and founder of the ${P.endorsement4Network}`,
       },
     ],
   },
@@ -123,6 +128,6 @@ export const endorsements: readonly Endorsement[] = [
         text: '"This is the all-in-one childbirth book I was looking for when I was expecting. It is practical, honest and full of hope, and it never loses sight of the God who is with us in every moment of labor."',
       },
     ],
-    credit: [{ text: "—Clara Westbrook, editor and blogger at The Quiet Nursery Journal" }],
+    credit: [{ text: `—${P.endorsement5Editor}, editor and blogger at ${P.endorsement5Journal}` }],
   },
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LINKS } from "@/app_settings";
+import { PLACEHOLDERS } from "@/placeholders";
 import { blessingForAPregnantMotherContent } from "@/prayers/blessings/blessing_for_a_pregnant_mother/blessing_for_a_pregnant_mother_content";
 import { orderForTheBlessingOfAMotherContent } from "@/prayers/blessings/order_for_the_blessing_of_a_mother/order_for_the_blessing_of_a_mother_content";
 import { litanyOfTrustContent } from "@/prayers/litanies/litany_of_trust/litany_of_trust_content";
@@ -168,16 +169,21 @@ describe("the credit lines name someone", () => {
       "the novena's author",
       textOf(aMothersNovenaForLaborAndBirthContent[0]),
       /^Written by ([A-Z]\w+ [A-Z]\w+), /,
+      PLACEHOLDERS.novenaAuthor,
     ],
     [
       "the litany's composer",
       textOf(litanyOfTrustContent[0]),
       /composed by (Sister [A-Z]\w+ [A-Z]\w+) of the /,
+      PLACEHOLDERS.litanyComposer,
     ],
-  ])("%s is named by a placeholder the maker can see to replace", (_who, credit, pattern) => {
-    const name = pattern.exec(credit)?.[1];
-    expect(name).toMatch(/ Example$/);
-  });
+  ])(
+    "%s is named by the placeholder the maker replaces, which reads as a name",
+    (_who, credit, pattern, name) => {
+      expect(pattern.exec(credit)?.[1]).toBe(name);
+      expect(name).not.toMatch(/Example/i);
+    },
+  );
 
   it("sends the novena's Instagram line to Instagram itself, not to another site", () => {
     expect(new URL(LINKS.novenaAuthorProfile).hostname).toBe("www.instagram.com");

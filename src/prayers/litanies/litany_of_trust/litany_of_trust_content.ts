@@ -1,10 +1,10 @@
+import { PLACEHOLDERS } from "@/placeholders";
 import type { PairBlock, PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 
 const DELIVER_ME = "Deliver me, Jesus.\n";
 const I_TRUST = "Jesus, I trust in You.\n";
 
-/** A placeholder name, for the maker to replace with the name of the litany's composer. */
-export const LITANY_COMPOSER = "Sister Mary Example";
+const { litanyComposer, litanyCommunity } = PLACEHOLDERS;
 
 /** On this litany the invocations are italic and the answers are said aloud, in bold. */
 function pair(invocation: string, response: string): PairBlock {
@@ -59,7 +59,7 @@ export const litanyOfTrustContent: readonly PrayerBlock[] = [
   {
     kind: "text",
     role: "italic",
-    text: `The Litany of Trust is a prayer composed by ${LITANY_COMPOSER} of the Noravel Sisters, a religious community given to prayer and to works of mercy. It asks Jesus to free us from the fears that hold us back and to root us ever more deeply in His love.\n\nReprinted with permission from the Noravel Sisters.`,
+    text: `The Litany of Trust is a prayer composed by ${litanyComposer} of the ${litanyCommunity}, a religious community given to prayer and to works of mercy. It asks Jesus to free us from the fears that hold us back and to root us ever more deeply in His love.\n\nReprinted with permission from the ${litanyCommunity}.`,
     placement: "center",
     insets: { top: 30 },
   },
@@ -67,7 +67,7 @@ export const litanyOfTrustContent: readonly PrayerBlock[] = [
     kind: "text",
     role: "link",
     italic: true,
-    text: "You can learn more about and support the Noravel Sisters at their web site.",
+    text: `You can learn more about and support the ${litanyCommunity} at their web site.`,
     placement: "center",
     textAlign: "center",
     insets: { top: 20 },

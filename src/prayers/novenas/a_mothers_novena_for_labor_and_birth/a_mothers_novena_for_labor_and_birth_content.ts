@@ -1,9 +1,7 @@
+import { PLACEHOLDERS } from "@/placeholders";
 import type { PrayerBlock, TextBlock } from "@/prayers/prayer_frame/prayer_blocks";
 
 const HAIL_MARY = "Hail Mary...";
-
-/** A placeholder name, for the maker to replace with the name of the novena's author. */
-export const NOVENA_AUTHOR = "Anna Example";
 
 function dayHeading(day: number): TextBlock {
   return {
@@ -63,7 +61,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
   {
     kind: "text",
     role: "italic",
-    text: `Written by ${NOVENA_AUTHOR}, a mother of the Noravel community. Her texts are used with permission unless otherwise noted.`,
+    text: `Written by ${PLACEHOLDERS.novenaAuthor}, a mother of the Noravel community. Her texts are used with permission unless otherwise noted.`,
     placement: "center",
     insets: { top: 30 },
   },
@@ -183,7 +181,7 @@ export const aMothersNovenaForLaborAndBirthContent: readonly PrayerBlock[] = [
       {
         kind: "text",
         role: "italic",
-        text: "From Noravel Shrine Prayers",
+        text: `From ${PLACEHOLDERS.novenaClosingPrayerSite}`,
         placement: "center",
         insets: { bottom: 20 },
         link: "shrinePrayers",
