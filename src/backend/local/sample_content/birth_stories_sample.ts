@@ -6,7 +6,7 @@ const STORIES = [
     title: "A Quiet Morning Birth",
     subheadline: "Our first daughter, and a long night of prayer",
     blurb:
-      "After a long night of labour, our daughter arrived just as the sun came up. The rosary beads in my hand and my husband's voice praying beside me carried me through the hardest hours.",
+      "After a long night of labor, our daughter arrived just as the sun came up. The rosary beads in my hand and my husband's voice praying beside me carried me through the hardest hours.",
     category: "Hospital birth",
     imageURL: "/assets/images/Onboarding4.jpg",
   },
@@ -14,16 +14,16 @@ const STORIES = [
     title: "Born at Home, Surrounded by Love",
     subheadline: "A gentle birth with our midwife and our three older children asleep upstairs",
     blurb:
-      "I laboured in our kitchen, in the bath and finally in our bedroom, with a candle lit before an image of Our Lady. Our son was born into his father's hands.",
+      "I labored in our kitchen, in the bath and finally in our bedroom, with a candle lit before an image of Our Lady. Our son was born into his father's hands.",
     category: "Home birth",
     imageURL: "/assets/images/Nativity.jpg",
   },
   {
     title: "When Plans Changed",
-    subheadline: "A caesarean birth and the peace I did not expect",
+    subheadline: "A cesarean birth and the peace I did not expect",
     blurb:
       "Nothing went the way I had written it down. In the operating room I whispered the only prayer I could remember, and felt held. Our twins are healthy, and so am I.",
-    category: "Caesarean birth",
+    category: "Cesarean birth",
     imageURL: "/assets/images/HappyChildbirth.jpg",
   },
   {

@@ -3,7 +3,7 @@ import type { SeedDocument } from "@/backend/local/local_backend";
 /** Sample articles, written for the app; the addresses are placeholders on the maker's site. */
 const POSTS = [
   {
-    title: "Preparing Your Heart for Labour",
+    title: "Preparing Your Heart for Labor",
     subheadline: "Small habits for the last weeks",
     blurb: "A few simple ways to make room for prayer and rest as your due date comes closer.",
     category: "Preparation",
@@ -21,7 +21,7 @@ const POSTS = [
     title: "The First Forty Days",
     subheadline: "Resting well after your baby is born",
     blurb:
-      "Many cultures honour the weeks after birth as a time of rest. Here is how to gather help and protect that time for your family.",
+      "Many cultures honor the weeks after birth as a time of rest. Here is how to gather help and protect that time for your family.",
     category: "Postpartum",
     imageURL: "/assets/images/Planning_for_Postpartum.jpg",
   },

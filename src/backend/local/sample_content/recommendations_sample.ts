@@ -9,7 +9,7 @@ export const recommendedBooksSample: readonly SeedDocument[] = [
     imageURL: "/assets/images/book_(1).jpeg",
   },
   {
-    title: "Held in Labour",
+    title: "Held in Labor",
     author: "A Noravel author",
     blurb: "A gentle guide to the stages of birth, with breathing, positions and prayers for each one.",
     imageURL: "/assets/images/Prayer_for_Happy_Birth.jpg",
@@ -41,7 +41,7 @@ export const recommendedPodcastsSample: readonly SeedDocument[] = [
   },
   {
     title: "The Birth Room",
-    blurb: "Midwives, doulas and mothers talk honestly about labour, birth and recovery.",
+    blurb: "Midwives, doulas and mothers talk honestly about labor, birth and recovery.",
     imageURL: "/assets/images/midwife.jpeg",
   },
   {

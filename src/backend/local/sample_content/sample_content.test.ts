@@ -50,8 +50,9 @@ describe("sample content", () => {
     const numbers = docs("DailyEncouragement").map((d) => d.data.number);
     expect(numbers).toEqual(Array.from({ length: 110 }, (_, i) => i + 1));
     for (const d of docs("DailyEncouragement")) {
+      // A reference may name more verses of its chapter ("145:14, 18") or a second chapter ("18:12; 21:6").
       expect(String(d.data.source)).toMatch(
-        /^(Noravel|cf\. [1-3]? ?[A-Z][a-z]+( [A-Z][a-z]+)? \d+:\d+(-\d+)?)$/,
+        /^(Noravel|cf\. [1-3]? ?[A-Z][a-z]+( [A-Z][a-z]+)? \d+:\d+(-\d+)?(, \d+(-\d+)?|; \d+:\d+(-\d+)?)*)$/,
       );
       expect(String(d.data.passage).length).toBeGreaterThan(10);
     }
