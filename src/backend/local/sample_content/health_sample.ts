@@ -259,7 +259,7 @@ const WEEKS: Readonly<Record<number, Week>> = {
   33: {
     size: "Your baby weighs a little more than a four-pound bag of sugar: some four and a quarter pounds, and is about seventeen inches long.",
     lead: "Bones firming, with room to give.",
-    body: "Your baby's bones are hardening, but the plates of the skull stay soft and unjoined so that the head can shape itself gently on the way out. Your body is passing on antibodies that will help protect your baby after birth.",
+    body: "Your baby's bones are hardening, but the bones of the skull stay unjoined, with soft spots between them, so that the head can shape itself gently on the way out. Your body is passing on antibodies that will help protect your baby after birth.",
     mind: "Practice the breathing and relaxation you have learned for a few minutes each day.",
     heart: "Where in your body do you hold tension? Can you let it go as you breathe out?",
     soul: 'As you relax, pray: "Lord, I place this birth in Your hands."',

@@ -132,6 +132,18 @@ const PASSAGES: {
     says: [/— cf\. Genesis 18:12; 21:6$/],
     never: [],
   },
+  {
+    passage: "Hannah pouring out her heart and being heard, 1 Samuel 1:15 and 27",
+    text: () => encouragement("Hannah poured out her heart"),
+    says: [/— cf\. 1 Samuel 1:15, 27$/],
+    never: [],
+  },
+  {
+    passage: "the Lord's kind face turned toward you, the blessing of Numbers 6:24-26",
+    text: () => encouragement("turn His kind face toward you"),
+    says: [/— cf\. Numbers 6:24-26$/],
+    never: [],
+  },
 ];
 
 const expectSays = (t: string, s: string | RegExp) =>
