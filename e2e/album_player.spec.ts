@@ -417,6 +417,9 @@ test.describe("album player", () => {
 
       // Opened again, it chooses as before; the choice closes it and back then has nothing of it to close.
       await tapAt(page, speed);
+      await expect(page.getByRole("listbox")).toBeVisible();
+      // The list grows into place: a finger goes for it once it stands still.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
       await tapAt(page, page.getByRole("listbox").getByRole("option", { name: "2x" }));
       await expect(page.locator(".MuiPopover-root")).toHaveCount(0);
       await expect(speed).toHaveText("2x");
@@ -561,5 +564,26 @@ test.describe("album tab on a small phone", () => {
     await attachShot(page, "album-360-end");
     await tapAt(page, timer);
     await expect(topPage(page).getByRole("heading", { name: "Sleep Timer" })).toBeVisible();
+  });
+
+  test("back closes the speed menu with the tab scrolled to its end, which stays where it was", async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    const tab = shownMainTab(page);
+    const { x } = await centreOf(tab);
+    await touchDrag(page, { x, y: 560 }, { x, y: 160 }, 12, 200);
+    const scrolled = () => tab.locator("[data-album-tab]").evaluate((el) => el.scrollTop);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const at = await scrolled();
+    const address = page.url();
+
+    await tapAt(page, player(page).getByRole("combobox", { name: "Playback speed" }));
+    await expect(page.getByRole("listbox")).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole("listbox")).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
+    expect([await scrolled(), page.url()]).toEqual([at, address]);
+    await attachShot(page, "album-360-speed-menu-closed");
   });
 });
