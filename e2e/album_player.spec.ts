@@ -17,6 +17,8 @@ test.use({
 
 interface AudioReport {
   count: number;
+  /** How many sources the element was given: a track loaded again counts again. */
+  loads: number;
   src: string;
   paused: boolean;
   currentTime: number;
@@ -28,12 +30,15 @@ interface AudioReport {
 async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const made: HTMLMediaElement[] = [];
-    (window as unknown as { __audios: HTMLMediaElement[] }).__audios = made;
+    const w = window as unknown as { __audios: HTMLMediaElement[]; __loads: number };
+    w.__audios = made;
+    w.__loads = 0;
     const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, "src")!;
     Object.defineProperty(HTMLMediaElement.prototype, "src", {
       ...src,
       set(this: HTMLMediaElement, value: string) {
         if (!made.includes(this)) made.push(this);
+        if (value) w.__loads += 1;
         src.set!.call(this, value);
       },
     });
@@ -42,17 +47,90 @@ async function watchAudio(page: Page): Promise<void> {
 
 async function audio(page: Page): Promise<AudioReport> {
   return page.evaluate(() => {
-    const made = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
+    const w = window as unknown as { __audios: HTMLMediaElement[]; __loads: number };
+    const made = w.__audios;
     const a = made[made.length - 1];
-    if (!a) return { count: 0, src: "", paused: true, currentTime: 0, playbackRate: 0, loop: false };
+    if (!a)
+      return { count: 0, loads: 0, src: "", paused: true, currentTime: 0, playbackRate: 0, loop: false };
     return {
       count: made.length,
+      loads: w.__loads,
       src: a.src.split("/").pop() ?? "",
       paused: a.paused,
       currentTime: a.currentTime,
       playbackRate: a.playbackRate,
       loop: a.loop,
     };
+  });
+}
+
+/**
+ * Lets a test turn the screen off and on as a phone does to its web view: while it is off the
+ * document is hidden (and says so), and no animation frame runs; the frames asked for wait
+ * until it is on again. Timers are left as they are: nothing the album does may wait on them.
+ */
+async function screenSwitch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let off = false;
+    const real = window.requestAnimationFrame.bind(window);
+    const waiting = new Map<number, FrameRequestCallback>();
+    const held: number[] = [];
+    let nextId = 1;
+    const schedule = (id: number) =>
+      real((time) => {
+        const callback = waiting.get(id);
+        if (!callback) return;
+        if (off) {
+          held.push(id);
+          return;
+        }
+        waiting.delete(id);
+        callback(time);
+      });
+    window.requestAnimationFrame = (callback) => {
+      const id = nextId++;
+      waiting.set(id, callback);
+      schedule(id);
+      return id;
+    };
+    window.cancelAnimationFrame = (id) => {
+      waiting.delete(id);
+    };
+    Object.defineProperty(Document.prototype, "visibilityState", {
+      configurable: true,
+      get: () => (off ? "hidden" : "visible"),
+    });
+    Object.defineProperty(Document.prototype, "hidden", { configurable: true, get: () => off });
+    const turn = (to: boolean) => {
+      off = to;
+      document.dispatchEvent(new Event("visibilitychange"));
+      if (!off) for (const id of held.splice(0)) schedule(id);
+    };
+    (window as unknown as { __screen: { off(): void; on(): void } }).__screen = {
+      off: () => turn(true),
+      on: () => turn(false),
+    };
+  });
+}
+
+const turnScreen = (page: Page, to: "off" | "on") =>
+  page.evaluate((to) => (window as unknown as { __screen: Record<string, () => void> }).__screen[to]!(), to);
+
+/** One animation frame of the page has run. */
+const aFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/**
+ * Moves the playing stand-in track to half a second before its end, as minutes of listening
+ * would (no thumb reaches the slider with the screen off).
+ */
+async function nearTheEnd(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const made = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
+    const a = made[made.length - 1];
+    if (!a || !Number.isFinite(a.duration) || a.paused) return false;
+    a.currentTime = a.duration - 0.5;
+    return true;
   });
 }
 
@@ -246,6 +324,111 @@ test.describe("album player", () => {
     expect((await audio(page)).paused).toBe(false);
   });
 
+  test("plays on through the tracks that end with the screen off, and shows the playing one when it is on", async ({
+    page,
+  }) => {
+    await screenSwitch(page);
+    await openAlbum(page);
+    await tapAt(page, button(page, "Play"));
+    await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
+    await tapSlider(page, 0.9);
+    await turnScreen(page, "off");
+
+    // No frame runs from here on: each next track starts from the end of the one before.
+    const playing = async (file: string) => {
+      await expect.poll(async () => (await audio(page)).src, { timeout: 6000 }).toBe(file);
+      await expect.poll(async () => (await audio(page)).currentTime).toBeGreaterThan(0.3);
+      expect((await audio(page)).paused).toBe(false);
+    };
+    await playing("PregnancyPrayer.mp3");
+    await nearTheEnd(page);
+    await playing("RelaxationPracticeForLabor.mp3");
+    const before = await audio(page);
+
+    await turnScreen(page, "on");
+    await aFrame(page);
+    await aFrame(page);
+    await expectOnTrack(page, 2, "Relaxation Practice for Labor", "RelaxationPracticeForLabor.mp3");
+    await expect(button(page, "Pause")).toBeVisible();
+    // The carousel is at rest on that page, and coming to it neither loaded nor restarted the track.
+    const first = await centredPage(page);
+    await aFrame(page);
+    expect([first, await centredPage(page)]).toEqual([2, 2]);
+    const after = await audio(page);
+    expect(after.loads).toBe(before.loads);
+    expect(after.currentTime).toBeGreaterThanOrEqual(before.currentTime);
+    expect(after.paused).toBe(false);
+  });
+
+  for (const { name, answer } of [
+    { name: "missing", answer: { status: 404, body: "" } },
+    { name: "not audio", answer: { status: 200, contentType: "text/html", body: "<p>Not a track</p>" } },
+  ]) {
+    test(`a ${name} track shows play and says so once; the album stays on it, and Next plays the next`, async ({
+      page,
+    }) => {
+      await page.route("**/assets/audios/PregnancyPrayer.mp3", (route) => route.fulfill(answer));
+      const logged: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") logged.push(m.text());
+      });
+      await openAlbum(page);
+      await tapAt(page, button(page, "Play"));
+      await expect(button(page, "Pause")).toBeVisible();
+
+      await tapAt(page, button(page, "Next track"));
+      await expect(button(page, "Play")).toBeVisible();
+      const snackBar = page.locator("[data-snack-bar]");
+      await expect(snackBar).toHaveText("This track could not be played.");
+      await expect(snackBar).toHaveCount(1);
+      expect(
+        logged.some((line) => line.includes("PregnancyPrayer.mp3") && line.includes("could not be played")),
+      ).toBe(true);
+      await aFrame(page);
+      await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+      await expect(button(page, "Play")).toBeVisible();
+
+      await tapAt(page, button(page, "Next track"));
+      await expectOnTrack(page, 2, "Relaxation Practice for Labor", "RelaxationPracticeForLabor.mp3");
+      await expect(button(page, "Pause")).toBeVisible();
+      await expect.poll(async () => (await audio(page)).currentTime).toBeGreaterThan(0.3);
+      expect((await audio(page)).paused).toBe(false);
+    });
+  }
+
+  for (const { name, back } of [
+    { name: "the browser's back", back: (page: Page) => page.evaluate(() => history.back()) },
+    { name: "Android's back", back: androidBack },
+  ]) {
+    test(`${name} closes the speed menu and leaves the page where it was`, async ({ page }) => {
+      await openAlbum(page);
+      const address = page.url();
+      const speed = player(page).getByRole("combobox", { name: "Playback speed" });
+      await tapAt(page, speed);
+      await expect(page.getByRole("listbox")).toBeVisible();
+
+      await back(page);
+      await expect(page.getByRole("listbox")).toHaveCount(0);
+      await expect(page.locator(".MuiPopover-root")).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
+      await expect(player(page)).toBeVisible();
+      expect(page.url()).toBe(address);
+      await expect(speed).toHaveText("Normal");
+
+      // Opened again, it chooses as before; the choice closes it and back then has nothing of it to close.
+      await tapAt(page, speed);
+      await expect(page.getByRole("listbox")).toBeVisible();
+      // The list grows into place: a finger goes for it once it stands still.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+      await tapAt(page, page.getByRole("listbox").getByRole("option", { name: "2x" }));
+      await expect(page.locator(".MuiPopover-root")).toHaveCount(0);
+      await expect(speed).toHaveText("2x");
+      expect((await audio(page)).playbackRate).toBe(2);
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
+      expect(page.url()).toBe(address);
+    });
+  }
+
   test("stops after the last track, and play starts it again", async ({ page }) => {
     await openAlbum(page);
     for (let i = 1; i <= 12; i++) {
@@ -381,5 +564,26 @@ test.describe("album tab on a small phone", () => {
     await attachShot(page, "album-360-end");
     await tapAt(page, timer);
     await expect(topPage(page).getByRole("heading", { name: "Sleep Timer" })).toBeVisible();
+  });
+
+  test("back closes the speed menu with the tab scrolled to its end, which stays where it was", async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    const tab = shownMainTab(page);
+    const { x } = await centreOf(tab);
+    await touchDrag(page, { x, y: 560 }, { x, y: 160 }, 12, 200);
+    const scrolled = () => tab.locator("[data-album-tab]").evaluate((el) => el.scrollTop);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const at = await scrolled();
+    const address = page.url();
+
+    await tapAt(page, player(page).getByRole("combobox", { name: "Playback speed" }));
+    await expect(page.getByRole("listbox")).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole("listbox")).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
+    expect([await scrolled(), page.url()]).toEqual([at, address]);
+    await attachShot(page, "album-360-speed-menu-closed");
   });
 });

@@ -17,10 +17,14 @@ export class FakeAudioEngine implements AudioEngine {
   released = false;
   private readonly stateListeners = new Set<(event: PlayerStateEvent) => void>();
   private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly errorListeners = new Set<(cause: unknown) => void>();
+  /** The loaded source was found unplayable: play does nothing until the next load. */
+  private failed = false;
 
   load(url: string): void {
     this.calls.push(`load ${url}`);
     this.url = url;
+    this.failed = false;
     this.duration = 0;
     this.position = 0;
     this.setState("loading");
@@ -28,6 +32,7 @@ export class FakeAudioEngine implements AudioEngine {
 
   async play(): Promise<void> {
     this.calls.push("play");
+    if (this.failed) return;
     if (this.processingState === "completed") {
       this.position = 0;
       this.processingState = "ready";
@@ -68,12 +73,18 @@ export class FakeAudioEngine implements AudioEngine {
     return () => this.positionListeners.delete(listener);
   }
 
+  onError(listener: (cause: unknown) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
   release(): void {
     this.calls.push("release");
     this.released = true;
     this.playing = false;
     this.stateListeners.clear();
     this.positionListeners.clear();
+    this.errorListeners.clear();
   }
 
   // --- what the test does to the source ---
@@ -101,9 +112,26 @@ export class FakeAudioEngine implements AudioEngine {
     this.setState("completed");
   }
 
+  /** The source turns out not to be playable (missing, or not audio), as a real one tells it once. */
+  fail(cause: unknown = new Error("no supported source")): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.playing = false;
+    this.setState("idle");
+    for (const l of [...this.errorListeners]) l(cause);
+  }
+
   /** The listeners as they are now, to deliver an event that was already on its way. */
-  listenersNow(): { state: ((event: PlayerStateEvent) => void)[]; position: ((ms: number) => void)[] } {
-    return { state: [...this.stateListeners], position: [...this.positionListeners] };
+  listenersNow(): {
+    state: ((event: PlayerStateEvent) => void)[];
+    position: ((ms: number) => void)[];
+    error: ((cause: unknown) => void)[];
+  } {
+    return {
+      state: [...this.stateListeners],
+      position: [...this.positionListeners],
+      error: [...this.errorListeners],
+    };
   }
 
   /** The commands since the last look (and forgets them). */

@@ -16,7 +16,7 @@ import {
 import { useVYAppState } from "@/app_state";
 import { AdvanceMusicPlayerState, formatTrackTime } from "@/custom_code/widgets/advance_music_player_state";
 import { TrackCarousel } from "@/custom_code/widgets/track_carousel";
-import { showOverlay } from "@/vantry/nav/overlay_stack";
+import { openMenuOnStack, showOverlay } from "@/vantry/nav/overlay_stack";
 import { Curves } from "@/vantry/vantry_animations";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import { useMountedState } from "@/vantry/vantry_util";
@@ -320,25 +320,61 @@ const BottomRow = memo(function BottomRow({
       >
         {isLooping ? loopOnIcon : loopOffIcon}
       </button>
-      <Select
-        variant="standard"
-        value={selectedSpeed}
-        inputProps={{ "aria-label": "Playback speed" }}
-        onChange={(e) => actions.chooseSpeed(e.target.value)}
-        sx={{ color: INK }}
-      >
-        {speedLabels.map((label) => (
-          <MenuItem key={label} value={label} sx={{ color: INK }}>
-            {label}
-          </MenuItem>
-        ))}
-      </Select>
+      <SpeedMenu selectedSpeed={selectedSpeed} speedLabels={speedLabels} chooseSpeed={actions.chooseSpeed} />
       <button type="button" aria-label="Sleep timer" style={plainTapArea} onClick={actions.openSleepTimer}>
         {timerIcon}
       </button>
     </div>
   );
 });
+
+/** The speed drop-down. Its open list is an entry of the overlay stack, so back closes it. */
+function SpeedMenu({
+  selectedSpeed,
+  speedLabels,
+  chooseSpeed,
+}: {
+  selectedSpeed: string;
+  speedLabels: readonly string[];
+  chooseSpeed: (label: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const closeList = useRef<(() => void) | null>(null);
+  // Leaving the stack clears the ref and shuts the list (below).
+  const close = () => closeList.current?.();
+  // The player goes with its main page: an open list goes with it.
+  useEffect(
+    () => () => {
+      closeList.current?.();
+    },
+    [],
+  );
+  return (
+    <Select
+      variant="standard"
+      value={selectedSpeed}
+      open={open}
+      onOpen={() => {
+        if (closeList.current) return;
+        setOpen(true);
+        closeList.current = openMenuOnStack(() => {
+          closeList.current = null;
+          setOpen(false);
+        });
+      }}
+      onClose={close}
+      inputProps={{ "aria-label": "Playback speed" }}
+      onChange={(e) => chooseSpeed(e.target.value)}
+      sx={{ color: INK }}
+    >
+      {speedLabels.map((label) => (
+        <MenuItem key={label} value={label} sx={{ color: INK }}>
+          {label}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
 
 const TransportButton = memo(function TransportButton({
   label,

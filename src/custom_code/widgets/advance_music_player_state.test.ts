@@ -4,9 +4,11 @@ import {
   AdvanceMusicPlayerState,
   formatTrackTime,
   TIMER_OPTIONS,
+  TRACK_FAILED_TEXT,
 } from "@/custom_code/widgets/advance_music_player_state";
 import { setAudioEngineFactory } from "@/custom_code/widgets/audio_engine";
 import { FakeAudioEngine } from "@/testing/fake_audio_engine";
+import { SnackBarMessengerState } from "@/vantry/snack_bar_messenger_state";
 
 const URLS = Array.from({ length: 13 }, (_, i) => `https://media.test/track-${i}.mp3`);
 const MINUTE = 60_000;
@@ -16,6 +18,7 @@ let appState: VYAppState;
 let redraws: number;
 let dialogCloses: number;
 let player: AdvanceMusicPlayerState;
+let messenger: SnackBarMessengerState;
 
 function startPlayer(onTrack = 0): AdvanceMusicPlayerState {
   appState.currentTrackNumber = onTrack;
@@ -31,6 +34,7 @@ function startPlayer(onTrack = 0): AdvanceMusicPlayerState {
       },
     },
     appState,
+    messenger,
   );
   player.initState();
   return player;
@@ -60,13 +64,31 @@ beforeEach(() => {
   setAudioEngineFactory(() => engine);
   redraws = 0;
   dialogCloses = 0;
+  messenger = new SnackBarMessengerState();
 });
 
 afterEach(() => {
   player?.dispose();
   setAudioEngineFactory(null);
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  showPage();
 });
+
+/** The screen goes off (or the app to the background), as the browser tells it. */
+function hidePage(): void {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+function showPage(): void {
+  // Back to the document's own answer.
+  Reflect.deleteProperty(document, "visibilityState");
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+/** Every snack bar asked for, shown or waiting. */
+const toldTexts = () => [messenger.current()?.text, ...messenger.pending()].filter((t) => t !== undefined);
 
 describe("album player start", () => {
   it.each([0, 5, 12])("loads track %i, the app state's current one, without playing it", (track) => {
@@ -123,18 +145,13 @@ describe("track changes", () => {
     expect(player.isPlaying).toBe(true);
   });
 
-  it("repeats the track while looping, without moving on", async () => {
+  it("tells the engine to repeat the track while looping, and to stop repeating it after", () => {
     startPlayer(2);
-    engine.ready(16_000);
+    engine.takeCalls();
     player.toggleLooping();
-    player.playPause();
-    engine.reachEnd();
-    await turnPage();
-    expect(engine.loopOne).toBe(true);
-    expect(player.isLooping).toBe(true);
-    expect(player.carouselController.page).toBe(2);
-    expect(loadedTrack()).toBe(2);
-    expect(engine.playing).toBe(true);
+    expect([player.isLooping, engine.takeCalls()]).toEqual([true, ["loop on"]]);
+    player.toggleLooping();
+    expect([player.isLooping, engine.takeCalls()]).toEqual([false, ["loop off"]]);
   });
 
   it.each([
@@ -168,6 +185,135 @@ describe("track changes", () => {
     expect(engine.rate).toBe(1.75);
     expect(engine.loopOne).toBe(true);
     expect(player.selectedSpeed).toBe("1.75");
+  });
+});
+
+// Frames and timers are held back here (fake, not advanced) unless a case lets them run: the
+// engine's report is all there is, as on a phone with its screen off.
+describe("a track that ends while nothing is drawn", () => {
+  it.each([
+    { name: "the page is drawn but frames are late", hidden: false, pageAtOnce: 3 },
+    { name: "the page is hidden", hidden: true, pageAtOnce: 4 },
+  ])("starts the next track inside the engine's report ($name)", async ({ hidden, pageAtOnce }) => {
+    startPlayer(3);
+    engine.ready(16_000);
+    player.playPause();
+    if (hidden) hidePage();
+    const notified = vi.fn();
+    appState.subscribe(notified);
+    engine.takeCalls();
+    engine.reachEnd();
+    expect(engine.takeCalls()).toEqual([`load ${URLS[4]}`, "play"]);
+    expect(engine.playing).toBe(true);
+    expect([appState.currentTrackNumber, player.currentIndex, notified.mock.calls.length]).toEqual([4, 4, 1]);
+    expect(player.carouselController.page).toBe(pageAtOnce);
+
+    if (hidden) showPage();
+    await turnPage();
+    expect(player.carouselController.page).toBe(4);
+    // Coming to the playing track's page neither loads nor restarts it.
+    expect(engine.takeCalls()).toEqual([]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: "hidden", hidden: true },
+    { name: "drawn, its frames held back", hidden: false },
+  ])(
+    "shows the playing track's page after three ends ($name), loading none of the pages between",
+    async ({ hidden }) => {
+      startPlayer(3);
+      engine.ready(16_000);
+      player.playPause();
+      if (hidden) hidePage();
+      engine.takeCalls();
+      for (let i = 0; i < 3; i++) {
+        engine.ready(16_000);
+        engine.reachEnd();
+      }
+      expect(engine.takeCalls().filter((c) => c.startsWith("load"))).toEqual(
+        [4, 5, 6].map((i) => `load ${URLS[i]}`),
+      );
+      if (hidden) expect(player.carouselController.page).toBe(6);
+      if (hidden) showPage();
+      await turnPage();
+      expect([player.carouselController.page, appState.currentTrackNumber, loadedTrack()]).toEqual([6, 6, 6]);
+      expect(engine.takeCalls()).toEqual([]);
+      expect(engine.playing).toBe(true);
+    },
+  );
+
+  it("ends a turn at once when the screen goes off during it", () => {
+    startPlayer(3);
+    engine.ready(16_000);
+    player.playPause();
+    engine.reachEnd();
+    engine.takeCalls();
+    hidePage();
+    expect(player.carouselController.page).toBe(4);
+    expect(player.carouselController.position.isAnimating).toBe(false);
+    expect(engine.takeCalls()).toEqual([]);
+  });
+
+  it("Next while the carousel still turns to the new track goes on to the track after it", async () => {
+    startPlayer(3);
+    engine.ready(16_000);
+    player.playPause();
+    engine.reachEnd();
+    player.next();
+    await turnPage();
+    expect([player.carouselController.page, appState.currentTrackNumber, loadedTrack()]).toEqual([5, 5, 5]);
+  });
+});
+
+describe("a track that cannot be played", () => {
+  it("shows not playing, logs the cause and tells her once; the album stays on it", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    startPlayer(3);
+    engine.ready(16_000);
+    player.playPause();
+    player.next();
+    await turnPage();
+    engine.takeCalls();
+    const cause = new Error("404");
+    engine.fail(cause);
+    // She taps play again: the engine cannot, and she has been told.
+    player.playPause();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(player.isPlaying).toBe(false);
+    expect(toldTexts()).toEqual([TRACK_FAILED_TEXT]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(URLS[4]!), cause);
+    expect([player.carouselController.page, appState.currentTrackNumber, loadedTrack()]).toEqual([4, 4, 4]);
+    expect(engine.takeCalls()).toEqual(["play"]);
+  });
+
+  it("is told again each time she comes back to it, not when she leaves it; Next plays the next", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    startPlayer(4);
+    engine.fail();
+    expect(toldTexts()).toEqual([TRACK_FAILED_TEXT]);
+    // Next starts the failed track again before the page turns: that failure is no news.
+    player.next();
+    engine.fail();
+    await turnPage();
+    expect(toldTexts()).toHaveLength(1);
+    expect([loadedTrack(), engine.playing, player.isPlaying]).toEqual([5, true, true]);
+
+    player.previous();
+    await turnPage();
+    engine.fail();
+    expect(toldTexts()).toEqual([TRACK_FAILED_TEXT, TRACK_FAILED_TEXT]);
+  });
+
+  it("stops the album on it when the track before ends", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    startPlayer(3);
+    engine.ready(16_000);
+    player.playPause();
+    engine.reachEnd();
+    engine.fail();
+    expect([appState.currentTrackNumber, loadedTrack(), player.isPlaying]).toEqual([4, 4, false]);
+    expect(toldTexts()).toEqual([TRACK_FAILED_TEXT]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type PlayerStateEvent,
 } from "@/custom_code/widgets/audio_engine";
 import { PageController } from "@/home_page/page_view";
+import { type SnackBarMessengerState, snackBarMessenger } from "@/vantry/snack_bar_messenger_state";
 import { Curves } from "@/vantry/tab_controller";
 
 /** The speed menu's labels and their rates, in menu order ("1.75" has no "x"). */
@@ -28,6 +29,14 @@ export const TIMER_OPTIONS: readonly number[] = [1, 10, 15, 20, 25, 30, 35, 40, 
 
 /** How the carousel turns one page for Next, Previous and the end of a track. */
 const PAGE_TURN = { duration: 300, curve: Curves.linear };
+
+/** Told once each time she comes to a track whose audio cannot be played. */
+export const TRACK_FAILED_TEXT = "This track could not be played.";
+
+/** The screen is off or the app is in the background: no frame will be drawn until she is back. */
+function pageIsHidden(): boolean {
+  return typeof document !== "undefined" && document.visibilityState === "hidden";
+}
 
 /** A time as whole minutes (never wrapped at 60), ":" and two-digit seconds: 1630 s is "27:10". */
 export function formatTrackTime(ms: number): string {
@@ -66,12 +75,22 @@ export class AdvanceMusicPlayerState {
   private sleepCheck: ReturnType<typeof setTimeout> | null = null;
   private unsubscribe: (() => void)[] = [];
   private disposed = false;
+  /** Counts her arrivals on a track (the start, a page change, a track that ended). */
+  private arrival = 0;
+  /** The arrival at which she was told that its track cannot be played. */
+  private toldArrival = -1;
+  /**
+   * The page the carousel is turning to by itself, to show the track already playing; the pages
+   * it passes on the way are not choices of hers. null when a finger or a button moves it.
+   */
+  private turningTo: number | null = null;
 
   constructor(
     /** The track addresses; the view hands in its latest ones on every build. */
     public trackUrls: readonly string[],
     private readonly host: PlayerHost,
     private readonly appState: VYAppState = VYAppState.instance(),
+    private readonly messenger: SnackBarMessengerState = snackBarMessenger,
   ) {
     this.carouselController = new PageController(
       trackUrls.length,
@@ -90,6 +109,7 @@ export class AdvanceMusicPlayerState {
     const engine = createAudioEngine();
     this.engine = engine;
     this.currentIndex = this.appState.currentTrackNumber;
+    this.arrival = 1;
     const url = this.trackUrls[this.currentIndex];
     if (url !== undefined) {
       this.appState.currentTrackUrl = url;
@@ -98,7 +118,9 @@ export class AdvanceMusicPlayerState {
     this.unsubscribe = [
       engine.onPlayerState((event) => this.playerStateListener(event)),
       engine.onPosition((position) => this.positionListener(position)),
+      engine.onError((cause) => this.trackFailed(cause)),
       this.followCarousel(),
+      this.finishTurnWhenHidden(),
     ];
   }
 
@@ -108,10 +130,22 @@ export class AdvanceMusicPlayerState {
     const carousel = this.carouselController;
     let page = carousel.page;
     return carousel.position.addListener(() => {
+      const following = this.turningTo !== null && carousel.position.isAnimating;
+      if (!following) this.turningTo = null;
       if (carousel.page === page) return;
       page = carousel.page;
-      this.onPageChanged(page);
+      if (!following) this.onPageChanged(page);
     });
+  }
+
+  // A turn that the screen going off cuts short would wait for the next frame: it ends at once.
+  private finishTurnWhenHidden(): () => void {
+    if (typeof document === "undefined") return () => {};
+    const listener = () => {
+      if (pageIsHidden() && this.turningTo !== null) this.carouselController.position.value = this.turningTo;
+    };
+    document.addEventListener("visibilitychange", listener);
+    return () => document.removeEventListener("visibilitychange", listener);
   }
 
   /** Lets go of the engine, which stops; whatever it still reports changes nothing. */
@@ -135,7 +169,7 @@ export class AdvanceMusicPlayerState {
     if (event.processingState === "completed") {
       // With looping off the album ends with its last track: it stays there, paused, instead of
       // playing it again and again until someone notices.
-      if (this.currentIndex < this.trackUrls.length - 1) this.next();
+      if (this.currentIndex < this.trackUrls.length - 1) this.playOn();
     }
     if (event.playing) {
       const url = this.trackUrls[this.currentIndex];
@@ -156,14 +190,51 @@ export class AdvanceMusicPlayerState {
     return Math.min(Math.max(0, this.position), this.duration);
   }
 
-  /** The carousel came to a new page (a swipe, Next, Previous or the end of a track). */
-  private onPageChanged(index: number): void {
-    if (this.disposed) return;
+  /**
+   * A track ended: the next one starts here and now, in the engine's own report. With the screen
+   * off no frame is drawn and timers crawl, so nothing may wait for the carousel's turn; the
+   * carousel follows the track, and coming to its page changes nothing.
+   */
+  private playOn(): void {
+    this.arriveAt(this.currentIndex + 1);
+    this.jumpTrack();
+    const carousel = this.carouselController;
+    if (pageIsHidden()) {
+      // No frame would turn it: it is on the playing track's page when she looks again.
+      this.turningTo = null;
+      carousel.position.value = this.currentIndex;
+      return;
+    }
+    this.turningTo = this.currentIndex;
+    void carousel.animateToPage(this.currentIndex, PAGE_TURN);
+  }
+
+  private arriveAt(index: number): void {
     this.currentIndex = index;
+    this.arrival += 1;
     this.appState.update(() => {
       this.appState.currentTrackNumber = index;
     });
+  }
+
+  /** The carousel came to a new page (a swipe, Next or Previous). */
+  private onPageChanged(index: number): void {
+    // The page of the track already playing (the carousel caught up with it) is no change.
+    if (this.disposed || index === this.currentIndex) return;
+    this.arriveAt(index);
     this.jumpTrack();
+  }
+
+  /** The track she is on cannot be played: logged every time, told once each time she comes to it. */
+  private trackFailed(cause: unknown): void {
+    if (this.disposed) return;
+    console.error(
+      `The track ${this.trackUrls[this.currentIndex] ?? this.currentIndex} could not be played:`,
+      cause,
+    );
+    if (this.toldArrival === this.arrival) return;
+    this.toldArrival = this.arrival;
+    this.messenger.showSnackBar(TRACK_FAILED_TEXT);
   }
 
   /** Loads the app state's current track and plays it from its start. */
@@ -175,19 +246,25 @@ export class AdvanceMusicPlayerState {
   }
 
   /**
-   * Turns the carousel to the next page and at once starts the current track again; the page
-   * change, half way through the turn, replaces that with the next track. On the last page the
-   * carousel stays, so the current track starts over.
+   * Turns the carousel to the page after the playing track and at once starts the current track
+   * again; the page change, half way through the turn, replaces that with the next track. On the
+   * last page the carousel stays, so the current track starts over.
    */
   next(): void {
-    void this.carouselController.nextPage(PAGE_TURN);
+    this.turnBy(1);
     this.jumpTrack();
   }
 
   /** As `next`, towards the first page. */
   previous(): void {
-    void this.carouselController.previousPage(PAGE_TURN);
+    this.turnBy(-1);
     this.jumpTrack();
+  }
+
+  // From the playing track, which the carousel may still be turning to after a track ended.
+  private turnBy(pages: number): void {
+    this.turningTo = null;
+    void this.carouselController.animateToPage(this.currentIndex + pages, PAGE_TURN);
   }
 
   playPause(): void {

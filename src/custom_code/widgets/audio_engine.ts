@@ -19,7 +19,8 @@ export interface AudioEngine {
   load(url: string): void;
   /**
    * Plays the loaded source (from its start again when it had played to its end). Resolves when
-   * it plays; a play cut short by a newer load or refused by the autoplay policy resolves too.
+   * it plays or cannot: a play cut short by a newer load or refused by the autoplay policy is no
+   * failure, and a source that cannot be played is told to `onError` instead. It never rejects.
    */
   play(): Promise<void>;
   pause(): void;
@@ -35,6 +36,11 @@ export interface AudioEngine {
   onPlayerState(listener: (event: PlayerStateEvent) => void): () => void;
   /** Told the position while it moves, and after a seek. */
   onPosition(listener: (positionMs: number) => void): () => void;
+  /**
+   * Told, once per loaded source, that it cannot be played (it did not load, or it is not audio),
+   * with the cause. The engine then reports itself not playing.
+   */
+  onError(listener: (cause: unknown) => void): () => void;
   /** Stops, lets go of the source and ends both event streams: nothing is reported after it. */
   release(): void;
 }

@@ -11,6 +11,7 @@ class StubAudio extends EventTarget {
   defaultPlaybackRate = 1;
   loop = false;
   preload = "";
+  error: { code: number; message: string } | null = null;
   /** How many times the element's load started: at each new address, and at load(). */
   loads = 0;
   private address = "";
@@ -24,9 +25,13 @@ class StubAudio extends EventTarget {
   }
   load() {
     this.loads += 1;
+    this.error = null;
     this.playbackRate = this.defaultPlaybackRate;
   }
   play() {
+    // As an element does: a source it could not play refuses at once, still paused.
+    if (this.error?.code === 4)
+      return Promise.reject(new DOMException("no supported source", "NotSupportedError"));
     this.paused = false;
     return this.playResult();
   }
@@ -38,6 +43,23 @@ class StubAudio extends EventTarget {
   }
   fire(...types: string[]) {
     for (const type of types) this.dispatchEvent(new Event(type));
+  }
+  /** Plays on to the end of the source, as an element does: back to its start while it loops. */
+  playToEnd() {
+    this.currentTime = this.duration;
+    this.fire("timeupdate");
+    if (this.loop) {
+      this.currentTime = 0;
+      this.fire("seeking", "timeupdate", "seeked");
+      return;
+    }
+    this.paused = true;
+    this.fire("pause", "ended");
+  }
+  /** The source turns out to be missing or not audio: the element keeps counting as playing. */
+  failSource() {
+    this.error = { code: 4, message: "MEDIA_ELEMENT_ERROR: Format error" };
+    this.fire("error");
   }
 }
 
@@ -101,10 +123,71 @@ describe("HtmlAudioEngine", () => {
     await expect(engine.play()).resolves.toBeUndefined();
   });
 
-  it("lets any other failed play through", async () => {
-    const { audio, engine } = engineOver();
-    audio.playResult = () => Promise.reject(new DOMException("no source", "NotSupportedError"));
-    await expect(engine.play()).rejects.toThrow("no source");
+  describe("a source that cannot be played", () => {
+    const refused = new DOMException("no supported source", "NotSupportedError");
+    it.each([
+      { comes: "as a refused play", steps: ["play"], cause: refused },
+      { comes: "as the element's error", steps: ["error"], cause: "element" },
+      { comes: "as a refused play after the element's error", steps: ["error", "play"], cause: "element" },
+      { comes: "as the element's error after a refused play", steps: ["play", "error"], cause: refused },
+    ] as const)("is told once, $comes, and leaves it not playing", async ({ steps, cause }) => {
+      const { audio, engine, states } = engineOver();
+      const failures: unknown[] = [];
+      engine.onError((c) => failures.push(c));
+      engine.load("https://media.test/missing.mp3");
+      void engine.play();
+      audio.fire("play");
+      expect(states.at(-1)?.playing).toBe(true);
+      for (const step of steps) {
+        if (step === "error") audio.failSource();
+        else {
+          audio.playResult = () => Promise.reject(refused);
+          await expect(engine.play()).resolves.toBeUndefined();
+        }
+      }
+      expect(failures).toEqual([cause === "element" ? audio.error : cause]);
+      expect(states.at(-1)).toEqual({ playing: false, processingState: "idle" });
+      expect(audio.paused).toBe(true);
+    });
+
+    it("is told again for the next source that fails, not for a play answered after a newer load", async () => {
+      const { audio, engine } = engineOver();
+      const failures: unknown[] = [];
+      engine.onError((c) => failures.push(c));
+      engine.load("https://media.test/a.mp3");
+      audio.failSource();
+      let refuse: (error: unknown) => void = () => {};
+      audio.playResult = () => new Promise((_, reject) => (refuse = reject));
+      engine.load("https://media.test/b.mp3");
+      const late = engine.play();
+      engine.load("https://media.test/c.mp3");
+      refuse(new DOMException("no supported source", "NotSupportedError"));
+      await late;
+      expect(failures).toHaveLength(1);
+      audio.failSource();
+      expect(failures).toHaveLength(2);
+    });
+  });
+
+  it("repeats the source by itself while looping: the element loops and no end is reported", () => {
+    const { audio, engine, states, positions } = engineOver();
+    engine.load("https://media.test/a.mp3");
+    audio.duration = 16;
+    audio.fire("durationchange", "canplay");
+    engine.setLoopOne(true);
+    void engine.play();
+    audio.fire("play", "playing");
+    audio.playToEnd();
+    audio.playToEnd();
+    expect(audio.loop).toBe(true);
+    expect(states.map((s) => s.processingState)).not.toContain("completed");
+    expect(states.at(-1)?.playing).toBe(true);
+    expect([positions.includes(16_000), positions.at(-1)]).toEqual([true, 0]);
+
+    // Off again, the next end is the end.
+    engine.setLoopOne(false);
+    audio.playToEnd();
+    expect(states.at(-1)).toEqual({ playing: false, processingState: "completed" });
   });
 
   it("starts the load of a new address once", () => {

@@ -17,12 +17,13 @@ export type MediaElement = Pick<
   | "loop"
   | "src"
   | "preload"
+  | "error"
 >;
 
-// The element's events and the processing state each one leaves it in (null: unchanged).
+// The element's events and the processing state each one leaves it in (null: unchanged). Its
+// `error` is a failure of the source, handled on its own.
 const PROCESSING_AFTER: Readonly<Record<string, ProcessingState | null>> = {
   emptied: "idle",
-  error: "idle",
   loadstart: "loading",
   loadedmetadata: "buffering",
   waiting: "buffering",
@@ -48,10 +49,15 @@ export class HtmlAudioEngine implements AudioEngine {
   private readonly audio: MediaElement;
   private readonly stateListeners = new Set<(event: PlayerStateEvent) => void>();
   private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly errorListeners = new Set<(cause: unknown) => void>();
   private readonly detach: (() => void)[] = [];
   private processing: ProcessingState = "idle";
   private last: { playing: boolean; processingState: ProcessingState; duration: number } | null = null;
   private released = false;
+  /** Counts the sources loaded, so that a play answered after a newer load speaks for no one. */
+  private loads = 0;
+  /** The loaded source was found unplayable (and told); cleared by the next load. */
+  private failed = false;
 
   constructor(audio: MediaElement = new Audio()) {
     this.audio = audio;
@@ -73,6 +79,7 @@ export class HtmlAudioEngine implements AudioEngine {
     };
     this.on("timeupdate", position);
     this.on("seeked", position);
+    this.on("error", () => this.fail(this.audio.error ?? new Error("The audio element reported an error")));
   }
 
   private on(type: string, listener: () => void): void {
@@ -82,7 +89,11 @@ export class HtmlAudioEngine implements AudioEngine {
 
   private reportState(): void {
     if (this.released) return;
-    const now = { playing: !this.audio.paused, processingState: this.processing, duration: this.duration };
+    const now = {
+      playing: !this.audio.paused && !this.failed,
+      processingState: this.processing,
+      duration: this.duration,
+    };
     const last = this.last;
     if (
       last &&
@@ -101,16 +112,33 @@ export class HtmlAudioEngine implements AudioEngine {
     if (this.released) return;
     // Setting the address starts the element's load by itself; a load() after it would start
     // it over, which costs the main thread as much again at every track change.
+    this.loads += 1;
+    this.failed = false;
     this.audio.src = url;
   }
 
   async play(): Promise<void> {
     if (this.released) return;
+    const load = this.loads;
     try {
       await this.audio.play();
     } catch (error) {
-      if (!isExpectedPlayRejection(error)) throw error;
+      if (!isExpectedPlayRejection(error) && load === this.loads) this.fail(error);
     }
+  }
+
+  /**
+   * The source cannot be played. It comes as the element's `error` and as a refused play, often
+   * both for one source: the album hears of it once. The element itself still counts as playing
+   * after a play that failed, so it is paused, and the player shows play again.
+   */
+  private fail(cause: unknown): void {
+    if (this.released || this.failed) return;
+    this.failed = true;
+    this.processing = "idle";
+    this.audio.pause();
+    this.reportState();
+    for (const l of [...this.errorListeners]) l(cause);
   }
 
   pause(): void {
@@ -150,12 +178,18 @@ export class HtmlAudioEngine implements AudioEngine {
     return () => this.positionListeners.delete(listener);
   }
 
+  onError(listener: (cause: unknown) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
   release(): void {
     if (this.released) return;
     this.released = true;
     for (const off of this.detach.splice(0)) off();
     this.stateListeners.clear();
     this.positionListeners.clear();
+    this.errorListeners.clear();
     this.audio.pause();
     this.audio.removeAttribute("src");
     this.audio.load();

@@ -8,7 +8,11 @@ export interface PageLocation {
   readonly extra: Readonly<Record<string, unknown>>;
 }
 
-export type OverlayKind = "bottomSheet" | "dialog";
+/**
+ * How an overlay shows: a sheet from the bottom edge, a dialog in the middle, or a control's own
+ * drop-down list ("menu"), which the control draws beside itself while the stack holds its place.
+ */
+export type OverlayKind = "bottomSheet" | "dialog" | "menu";
 
 /** A bottom sheet or dialog that sits on the stack above the page that opened it. */
 export interface OverlayData {

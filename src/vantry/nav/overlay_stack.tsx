@@ -56,6 +56,34 @@ export function showOverlay<T>(
   });
 }
 
+/**
+ * Puts a drop-down's list, which its control draws beside itself, on the stack while it is open,
+ * so that back (the browser's or Android's) closes it before anything else, as it closes a sheet
+ * or a dialog. `onClosed` runs once when the list leaves the stack, whoever closed it (back, a
+ * new stack, the control); the returned function takes it off when the control closes it itself.
+ */
+export function openMenuOnStack(onClosed: () => void): () => void {
+  let closed = false;
+  const settle = () => {
+    if (closed) return;
+    closed = true;
+    onClosed();
+  };
+  const { key } = navStack.pushOverlay({
+    kind: "menu",
+    heightFraction: undefined,
+    // Drawn by its control, not by the stack.
+    content: () => null,
+    close: () => close(),
+    settle,
+  });
+  const close = () => {
+    settle();
+    navStack.remove(key);
+  };
+  return close;
+}
+
 /** The keyframes of overlays; the navigator puts them in the page once. */
 export const OVERLAY_KEYFRAMES = `
 @keyframes nv-barrier-in { from { opacity: 0 } to { opacity: 1 } }
@@ -73,8 +101,12 @@ const DISMISS_SHARE = 0.5;
 /** Or one flung down faster than this, in pixels per millisecond. */
 const DISMISS_SPEED = 0.7;
 
-/** One overlay layer: the barrier and the sheet or dialog over it. */
+/** One overlay layer: the barrier and the sheet or dialog over it; a menu draws itself. */
 export function OverlayLayer({ entry }: { entry: StackEntry }) {
+  return entry.overlay?.kind === "menu" ? null : <SheetOrDialogLayer entry={entry} />;
+}
+
+function SheetOrDialogLayer({ entry }: { entry: StackEntry }) {
   const overlay = entry.overlay!;
   const panel = useRef<HTMLDivElement>(null);
   const exiting = entry.exiting;
