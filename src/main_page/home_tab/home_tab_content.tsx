@@ -104,7 +104,7 @@ const DirectorySection = memo(function DirectorySection() {
     <section aria-label="The Noravel Directory">
       <SectionHeading
         title="The Noravel Directory"
-        subtitle="Find Midwives, Physicans, Doulas, and More in Your Area!"
+        subtitle="Find Midwives, Physicians, Doulas, and More in Your Area!"
         subtitleSize={11}
       />
       <div style={{ padding: "8px 16px" }}>

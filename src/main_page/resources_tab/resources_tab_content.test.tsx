@@ -111,7 +111,7 @@ describe("the Resources tab's controls", () => {
   it.each([
     ["the heading", "Prepare for a \nHealthy, Happy, & Holy\nPregnancy and Birth"],
     ["the book's title", "Kestrelle:\nAmbervale"],
-    ["the directory line", "Find Midwives, Physicans, Doulas, and More in Your Area!"],
+    ["the directory line", "Find Midwives, Physicians, Doulas, and More in Your Area!"],
     [
       "the directory caption",
       "Connecting Women with Catholic, Christian, and \nPro-Life Birth Professionals",
