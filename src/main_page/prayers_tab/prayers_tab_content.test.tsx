@@ -91,7 +91,7 @@ describe("the Prayers tab", () => {
   });
 
   it.each(PRAYER_CARDS)(
-    "card %d (%s row) shows %s picture and its two lines exactly, and pushes its route by name",
+    "card %d (%s row) shows the picture %s and its two lines exactly, and pushes its route by name",
     (n, row, picture, line1, line2, route) => {
       const { container } = render(<PrayersTabContent />);
       // Found by its place, not by its route: a card in the wrong place or opening the wrong
