@@ -223,4 +223,122 @@ test.describe("the weekly guide strip", () => {
     await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
     await expect(page).toHaveURL(/weekNumber=20/);
   });
+
+  test("a double tap on a week card opens the week page and no link; a tap on it 350 ms after the push opens the link, and a double tap on the link opens it twice", async ({
+    page,
+  }) => {
+    const opened = await recordOpenings(page);
+    // Each finger's coming down, stamped as the browser stamps it, and the week page's arrival.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __downs: number[]; __weekPageAt: number[] };
+      w.__downs = [];
+      w.__weekPageAt = [];
+      window.addEventListener("pointerdown", (e) => w.__downs.push(e.timeStamp), { capture: true });
+      const seen = new WeakSet<Element>();
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-nav-page="PregnancyGuideDetail"]')) {
+          if (seen.has(el)) continue;
+          seen.add(el);
+          w.__weekPageAt.push(performance.now());
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const downs = () => page.evaluate(() => (window as unknown as { __downs: number[] }).__downs.length);
+    const stamps = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __downs: number[]; __weekPageAt: number[] };
+        return { downs: [...w.__downs], weekPageAt: [...w.__weekPageAt] };
+      });
+    /** Waits until the page's own clock is `ms` past the latest week page's arrival. */
+    const waitPastArrival = (ms: number) =>
+      page.waitForFunction((gap) => {
+        const at = (window as unknown as { __weekPageAt: number[] }).__weekPageAt.at(-1);
+        return at !== undefined && performance.now() - at >= gap;
+      }, ms);
+    const cdp = await page.context().newCDPSession(page);
+    const tapAt = async ({ x, y }: { x: number; y: number }) => {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+      });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+
+    await presetGuide(page, { dueDate: dueDateForWeek(20, NOON) });
+    await signUpToMainPage(page);
+    // A short week, so that its first link line shows on the page's first screen.
+    await putDocument(page, "Health", "week-20", {
+      weekNumber: 20,
+      headline: "Week 20",
+      lead: "Halfway",
+      babySize: "Your baby is about the size of a banana.",
+      smallImage: "/assets/images/Body.jpg",
+      mindLink1Text: "First reading",
+      mindLink1URL: "https://noravel.example/guide/week-20/first",
+    });
+    const strip = section(page, "Weekly Pregnancy Guide");
+    await scrollTo(page, strip);
+    const card = strip.getByRole("button", { name: "Week 20" });
+    await expect(card).toBeVisible();
+
+    // Where the week page's link line lies: opened once, looked at, closed.
+    await tapOn(page, card);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
+    const link = topPage(page).getByRole("link", { name: "First reading" });
+    await expect(link).toBeVisible();
+    const line = await link.boundingBox();
+    if (!line) throw new Error("the link line is not on screen");
+    await waitPastArrival(350);
+    await tapOn(page, topPage(page).getByRole("button", { name: "Close" }));
+    await expect(page.locator('[data-nav-page="PregnancyGuideDetail"]')).toHaveCount(0);
+
+    // The Home tab scrolled so that the card lies under that line.
+    const cardBox = await card.boundingBox();
+    if (!cardBox) throw new Error("the week card is not on screen");
+    const lineY = line.y + line.height / 2;
+    await card.evaluate(
+      (el, by) => {
+        let scroller = el.parentElement;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+          )
+        )
+          scroller = scroller.parentElement;
+        if (scroller) scroller.scrollTop += by;
+      },
+      cardBox.y + cardBox.height / 2 - lineY,
+    );
+    const under = await card.boundingBox();
+    const point = { x: Math.max(line.x, under?.x ?? 0) + 20, y: lineY };
+    expect(point.y).toBeGreaterThan(under?.y ?? Number.POSITIVE_INFINITY);
+    expect(point.y).toBeLessThan((under?.y ?? 0) + (under?.height ?? 0));
+    expect(point.x).toBeLessThan(line.x + line.width);
+
+    // The double tap: the first opens the week page, the second comes down on its link line.
+    const before = await downs();
+    await tapAt(point);
+    await tapAt(point);
+    const double = await stamps();
+    const [first, second] = double.downs.slice(before);
+    expect(second! - first!).toBeLessThan(300);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
+    await expect(page.locator('[data-nav-page="PregnancyGuideDetail"]')).toHaveCount(1);
+    expect(await link.boundingBox()).toEqual(line);
+    await waitPastArrival(350);
+    expect(await opened()).toEqual([]);
+
+    // Past the double-tap time, a tap on the line opens it; a double tap on it opens it twice.
+    await tapAt(point);
+    const late = await stamps();
+    expect(late.downs.at(-1)! - late.weekPageAt.at(-1)!).toBeGreaterThanOrEqual(350);
+    await expect.poll(opened).toEqual(["https://noravel.example/guide/week-20/first"]);
+    await tapAt(point);
+    await tapAt(point);
+    await expect.poll(opened).toHaveLength(3);
+    expect(new Set(await opened())).toEqual(new Set(["https://noravel.example/guide/week-20/first"]));
+    await cdp.detach();
+  });
 });
