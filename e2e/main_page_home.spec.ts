@@ -7,6 +7,7 @@ import {
   putDocument,
   shownMainTab,
   signUpToMainPage,
+  tapTab,
 } from "./main_page_helpers";
 import { tapOn, touchDrag } from "./touch_helpers";
 
@@ -89,6 +90,19 @@ for (const viewport of [
     }
   });
 }
+
+test("the greeting changes when the clock has passed noon and the Home tab is shown again", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 5, 10, 11, 58));
+  await signUpToMainPage(page);
+  const greeting = home(page).getByRole("heading", { name: /^Good (Morning|Afternoon|Evening)$/ });
+  await expect(greeting).toHaveText("Good Morning");
+  await tapTab(page, "Album");
+  await page.clock.setFixedTime(new Date(2026, 5, 10, 12, 2));
+  await tapTab(page, "Home");
+  await expect(greeting).toHaveText("Good Afternoon");
+});
 
 test("a new article written to the database appears live in its place", async ({ page }) => {
   await signUpToMainPage(page);
