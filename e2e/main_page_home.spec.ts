@@ -242,33 +242,18 @@ test.describe("the weekly guide strip", () => {
     page,
   }) => {
     const opened = await recordOpenings(page);
-    // Each finger's coming down, stamped as the browser stamps it, and the week page's arrival.
+    // Each finger's coming down, stamped as the browser stamps it (on the clock of the push's time).
     await page.addInitScript(() => {
-      const w = window as unknown as { __downs: number[]; __weekPageAt: number[] };
+      const w = window as unknown as { __downs: number[] };
       w.__downs = [];
-      w.__weekPageAt = [];
       window.addEventListener("pointerdown", (e) => w.__downs.push(e.timeStamp), { capture: true });
-      const seen = new WeakSet<Element>();
-      new MutationObserver(() => {
-        for (const el of document.querySelectorAll('[data-nav-page="PregnancyGuideDetail"]')) {
-          if (seen.has(el)) continue;
-          seen.add(el);
-          w.__weekPageAt.push(performance.now());
-        }
-      }).observe(document, { childList: true, subtree: true });
     });
-    const downs = () => page.evaluate(() => (window as unknown as { __downs: number[] }).__downs.length);
-    const stamps = () =>
-      page.evaluate(() => {
-        const w = window as unknown as { __downs: number[]; __weekPageAt: number[] };
-        return { downs: [...w.__downs], weekPageAt: [...w.__weekPageAt] };
-      });
-    /** Waits until the page's own clock is `ms` past the latest week page's arrival. */
-    const waitPastArrival = (ms: number) =>
-      page.waitForFunction((gap) => {
-        const at = (window as unknown as { __weekPageAt: number[] }).__weekPageAt.at(-1);
-        return at !== undefined && performance.now() - at >= gap;
-      }, ms);
+    const downs = () => page.evaluate(() => [...(window as unknown as { __downs: number[] }).__downs]);
+    const weekPage = page.locator('[data-nav-page="PregnancyGuideDetail"]');
+    const pushedAt = async () => Number(await weekPage.getAttribute("data-pushed-at"));
+    /** Waits until the page's own clock is `ms` past the week page's push. */
+    const waitPastPush = async (ms: number) =>
+      page.waitForFunction(([at, gap]) => performance.now() - at >= gap, [await pushedAt(), ms] as const);
     const cdp = await page.context().newCDPSession(page);
     const tapAt = async ({ x, y }: { x: number; y: number }) => {
       await cdp.send("Input.dispatchTouchEvent", {
@@ -302,7 +287,7 @@ test.describe("the weekly guide strip", () => {
     await expect(link).toBeVisible();
     const line = await link.boundingBox();
     if (!line) throw new Error("the link line is not on screen");
-    await waitPastArrival(350);
+    await waitPastPush(350);
     await tapOn(page, topPage(page).getByRole("button", { name: "Close" }));
     await expect(page.locator('[data-nav-page="PregnancyGuideDetail"]')).toHaveCount(0);
 
@@ -332,22 +317,21 @@ test.describe("the weekly guide strip", () => {
     expect(point.x).toBeLessThan(line.x + line.width);
 
     // The double tap: the first opens the week page, the second comes down on its link line.
-    const before = await downs();
     await tapAt(point);
     await tapAt(point);
-    const double = await stamps();
-    const [first, second] = double.downs.slice(before);
-    expect(second! - first!).toBeLessThan(300);
     await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
-    await expect(page.locator('[data-nav-page="PregnancyGuideDetail"]')).toHaveCount(1);
+    await expect(weekPage).toHaveCount(1);
+    const second = (await downs()).at(-1)!;
+    const push = await pushedAt();
+    expect(second).toBeGreaterThan(push);
+    expect(second - push).toBeLessThan(300);
     expect(await link.boundingBox()).toEqual(line);
-    await waitPastArrival(350);
+    await waitPastPush(350);
     expect(await opened()).toEqual([]);
 
     // Past the double-tap time, a tap on the line opens it; a double tap on it opens it twice.
     await tapAt(point);
-    const late = await stamps();
-    expect(late.downs.at(-1)! - late.weekPageAt.at(-1)!).toBeGreaterThanOrEqual(350);
+    expect((await downs()).at(-1)! - push).toBeGreaterThanOrEqual(350);
     await expect.poll(opened).toEqual(["https://noravel.example/guide/week-20/first"]);
     await tapAt(point);
     await tapAt(point);

@@ -212,6 +212,7 @@ const PageView = memo(function PageView({
       ref={frame}
       data-nav-page={route?.name ?? page.path}
       data-nav-screen={screenName(page)}
+      data-pushed-at={pushedAt}
       inert={!isTop}
       style={style}
       onAnimationStart={(e) => {
