@@ -254,14 +254,7 @@ test.describe("the weekly guide strip", () => {
     /** Waits until the page's own clock is `ms` past the week page's push. */
     const waitPastPush = async (ms: number) =>
       page.waitForFunction(([at, gap]) => performance.now() - at >= gap, [await pushedAt(), ms] as const);
-    const cdp = await page.context().newCDPSession(page);
-    const tapAt = async ({ x, y }: { x: number; y: number }) => {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchStart",
-        touchPoints: [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
-      });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    };
+    const tapAt = ({ x, y }: { x: number; y: number }) => page.touchscreen.tap(x, y);
 
     await presetGuide(page, { dueDate: dueDateForWeek(20, NOON) });
     await signUpToMainPage(page);
@@ -337,6 +330,5 @@ test.describe("the weekly guide strip", () => {
     await tapAt(point);
     await expect.poll(opened).toHaveLength(3);
     expect(new Set(await opened())).toEqual(new Set(["https://noravel.example/guide/week-20/first"]));
-    await cdp.detach();
   });
 });
