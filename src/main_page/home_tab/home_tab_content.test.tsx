@@ -67,3 +67,11 @@ describe("the Home tab's greeting", () => {
     expect(greetingShown()).toBe("Good Morning");
   });
 });
+
+describe("the Home tab's directory section", () => {
+  it("names the professionals it lists as written", () => {
+    renderHomeTab();
+    const section = screen.getByRole("region", { name: "The Noravel Directory" });
+    expect(section.textContent).toContain("Find Midwives, Physicians, Doulas, and More in Your Area!");
+  });
+});
