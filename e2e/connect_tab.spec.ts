@@ -82,3 +82,31 @@ test("the tab does not scroll on a short screen: a swipe up leaves it where it w
   const bar = await topPage(page).getByRole("tablist").boundingBox();
   expect((frame?.y ?? 0) + (frame?.height ?? 0)).toBeCloseTo(bar?.y ?? 0, 0);
 });
+
+test("at 360 wide the header picture keeps its 409 and nothing scrolls sideways", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openConnect(page);
+  const tab = shownMainTab(page).locator("[data-connect-tab]");
+  await expect.poll(async () => (await tab.boundingBox())?.x).toBeCloseTo(0, 1);
+  const picture = tab.locator("[data-connect-header]");
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 409, height: 92 });
+  expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe("cover");
+
+  // A finger pulls across the header and across the tiles: nothing moves sideways.
+  await touchDrag(page, { x: 300, y: 50 }, { x: 20, y: 60 }, 12, 100);
+  await touchDrag(page, { x: 320, y: 300 }, { x: 20, y: 310 }, 12, 100);
+  await page.waitForTimeout(300);
+  expect((await picture.boundingBox())?.x).toBe(0);
+  const sideways = await page.evaluate(() => {
+    const moved = [document.scrollingElement, ...document.querySelectorAll("*")].filter(
+      (el) => el && el.scrollLeft !== 0,
+    ).length;
+    return { moved, pageWidth: document.documentElement.scrollWidth, scrollX: window.scrollX };
+  });
+  expect(sideways).toEqual({ moved: 0, pageWidth: 360, scrollX: 0 });
+  // The tab itself holds nothing wider than the screen: its header clips the picture.
+  expect(await tab.evaluate((el) => el.scrollWidth)).toBe(360);
+});

@@ -8,6 +8,18 @@ export function topPage(page: Page): Locator {
   return page.locator("[data-nav-page]:not([inert])").last();
 }
 
+/**
+ * Waits until the page on top has been up for the double-tap time, by the page's own clock: a
+ * page just pushed takes no tap before then (the second tap of a double tap never lands on it).
+ */
+export async function pastDoubleTapTime(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = document.querySelectorAll<HTMLElement>("[data-nav-page]:not([inert])");
+    const pushedAt = Number(pages[pages.length - 1]?.dataset.pushedAt ?? Number.NaN);
+    return Number.isNaN(pushedAt) || performance.now() - pushedAt >= 300;
+  });
+}
+
 /** Opens a location of the app and waits until the splash has handed over to a screen. */
 export async function openApp(page: Page, path = "/"): Promise<void> {
   await page.goto(path);

@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { recordOpenings, settled } from "./guide_helpers";
-import { attachShot, freshDevice, openApp, pageAnimations, recordPageAnimations, topPage } from "./helpers";
+import {
+  attachShot,
+  freshDevice,
+  openApp,
+  pageAnimations,
+  pastDoubleTapTime,
+  recordPageAnimations,
+  topPage,
+} from "./helpers";
 import { shownMainTab, signUpToMainPage, tapTab } from "./main_page_helpers";
 import { tapOn, touchDrag } from "./touch_helpers";
 
@@ -252,6 +260,7 @@ test.describe("the pages the main page opens", () => {
         await expect(topPage(page)).toHaveAttribute("data-nav-screen", name);
         await expect(topPage(page).getByRole("heading", { level: 1, name: title })).toBeInViewport();
         await attachShot(page, `${name}_from_home_${size.width}`);
+        await pastDoubleTapTime(page);
         await tapOn(page, topPage(page).getByRole("button", { name: "Close" }));
         await expect(page.locator(`[data-nav-page="${name}"]`)).toHaveCount(0);
         await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");

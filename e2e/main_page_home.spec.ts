@@ -7,6 +7,7 @@ import {
   putDocument,
   shownMainTab,
   signUpToMainPage,
+  tapTab,
 } from "./main_page_helpers";
 import { tapOn, touchDrag } from "./touch_helpers";
 
@@ -89,6 +90,19 @@ for (const viewport of [
     }
   });
 }
+
+test("the greeting changes when the clock has passed noon and the Home tab is shown again", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 5, 10, 11, 58));
+  await signUpToMainPage(page);
+  const greeting = home(page).getByRole("heading", { name: /^Good (Morning|Afternoon|Evening)$/ });
+  await expect(greeting).toHaveText("Good Morning");
+  await tapTab(page, "Album");
+  await page.clock.setFixedTime(new Date(2026, 5, 10, 12, 2));
+  await tapTab(page, "Home");
+  await expect(greeting).toHaveText("Good Afternoon");
+});
 
 test("a new article written to the database appears live in its place", async ({ page }) => {
   await signUpToMainPage(page);
@@ -222,5 +236,99 @@ test.describe("the weekly guide strip", () => {
     await tapOn(page, strip.getByRole("button", { name: "Week 20" }));
     await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
     await expect(page).toHaveURL(/weekNumber=20/);
+  });
+
+  test("a double tap on a week card opens the week page and no link; a tap on it 350 ms after the push opens the link, and a double tap on the link opens it twice", async ({
+    page,
+  }) => {
+    const opened = await recordOpenings(page);
+    // Each finger's coming down, stamped as the browser stamps it (on the clock of the push's time).
+    await page.addInitScript(() => {
+      const w = window as unknown as { __downs: number[] };
+      w.__downs = [];
+      window.addEventListener("pointerdown", (e) => w.__downs.push(e.timeStamp), { capture: true });
+    });
+    const downs = () => page.evaluate(() => [...(window as unknown as { __downs: number[] }).__downs]);
+    const weekPage = page.locator('[data-nav-page="PregnancyGuideDetail"]');
+    const pushedAt = async () => Number(await weekPage.getAttribute("data-pushed-at"));
+    /** Waits until the page's own clock is `ms` past the week page's push. */
+    const waitPastPush = async (ms: number) =>
+      page.waitForFunction(([at, gap]) => performance.now() - at >= gap, [await pushedAt(), ms] as const);
+    const tapAt = ({ x, y }: { x: number; y: number }) => page.touchscreen.tap(x, y);
+
+    await presetGuide(page, { dueDate: dueDateForWeek(20, NOON) });
+    await signUpToMainPage(page);
+    // A short week, so that its first link line shows on the page's first screen.
+    await putDocument(page, "Health", "week-20", {
+      weekNumber: 20,
+      headline: "Week 20",
+      lead: "Halfway",
+      babySize: "Your baby is about the size of a banana.",
+      smallImage: "/assets/images/Body.jpg",
+      mindLink1Text: "First reading",
+      mindLink1URL: "https://noravel.example/guide/week-20/first",
+    });
+    const strip = section(page, "Weekly Pregnancy Guide");
+    await scrollTo(page, strip);
+    const card = strip.getByRole("button", { name: "Week 20" });
+    await expect(card).toBeVisible();
+
+    // Where the week page's link line lies: opened once, looked at, closed.
+    await tapOn(page, card);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
+    const link = topPage(page).getByRole("link", { name: "First reading" });
+    await expect(link).toBeVisible();
+    const line = await link.boundingBox();
+    if (!line) throw new Error("the link line is not on screen");
+    await waitPastPush(350);
+    await tapOn(page, topPage(page).getByRole("button", { name: "Close" }));
+    await expect(page.locator('[data-nav-page="PregnancyGuideDetail"]')).toHaveCount(0);
+
+    // The Home tab scrolled so that the card lies under that line.
+    const cardBox = await card.boundingBox();
+    if (!cardBox) throw new Error("the week card is not on screen");
+    const lineY = line.y + line.height / 2;
+    await card.evaluate(
+      (el, by) => {
+        let scroller = el.parentElement;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+          )
+        )
+          scroller = scroller.parentElement;
+        if (scroller) scroller.scrollTop += by;
+      },
+      cardBox.y + cardBox.height / 2 - lineY,
+    );
+    const under = await card.boundingBox();
+    const point = { x: Math.max(line.x, under?.x ?? 0) + 20, y: lineY };
+    expect(point.y).toBeGreaterThan(under?.y ?? Number.POSITIVE_INFINITY);
+    expect(point.y).toBeLessThan((under?.y ?? 0) + (under?.height ?? 0));
+    expect(point.x).toBeLessThan(line.x + line.width);
+
+    // The double tap: the first opens the week page, the second comes down on its link line.
+    await tapAt(point);
+    await tapAt(point);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "PregnancyGuideDetail");
+    await expect(weekPage).toHaveCount(1);
+    const second = (await downs()).at(-1)!;
+    const push = await pushedAt();
+    expect(second).toBeGreaterThan(push);
+    expect(second - push).toBeLessThan(300);
+    expect(await link.boundingBox()).toEqual(line);
+    await waitPastPush(350);
+    expect(await opened()).toEqual([]);
+
+    // Past the double-tap time, a tap on the line opens it; a double tap on it opens it twice.
+    await tapAt(point);
+    expect((await downs()).at(-1)! - push).toBeGreaterThanOrEqual(350);
+    await expect.poll(opened).toEqual(["https://noravel.example/guide/week-20/first"]);
+    await tapAt(point);
+    await tapAt(point);
+    await expect.poll(opened).toHaveLength(3);
+    expect(new Set(await opened())).toEqual(new Set(["https://noravel.example/guide/week-20/first"]));
   });
 });

@@ -5,7 +5,7 @@ import {
   PRAYER_LIST_CARDS,
   type PrayerCardEntry,
 } from "../src/main_page/prayers_tab/prayer_card_catalogue";
-import { attachShot, freshDevice, openApp, topPage } from "./helpers";
+import { attachShot, freshDevice, openApp, pastDoubleTapTime, topPage } from "./helpers";
 
 async function routesByRow(top: Locator): Promise<string[][]> {
   const rows: string[][] = [];
@@ -43,7 +43,9 @@ async function openCard(page: Page, card: PrayerCardEntry, listName: string) {
   await el.click();
   await expect(topPage(page)).toHaveAttribute("data-nav-page", card.route);
   // Read where the covered list stands at the moment it was left (the tap itself may scroll).
-  return scrollState(page.locator(`[data-nav-page="${listName}"]`), card.row);
+  const left = await scrollState(page.locator(`[data-nav-page="${listName}"]`), card.row);
+  await pastDoubleTapTime(page);
+  return left;
 }
 
 test.describe("the prayer list screen", () => {

@@ -100,6 +100,74 @@ test.describe("the Resources tab", () => {
     expect(await row.evaluate((el) => el.scrollLeft)).toBe(sideways);
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`a swipe the website list cannot follow, at its top or at its end, moves the tab (${viewport.width}×${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openResources(page);
+      // Enough sites that the 1600-high box has a list of its own to scroll.
+      for (let n = 10; n < 40; n++) {
+        await put(page, "RecommendedWebsites", `many-${n}`, {
+          number: n,
+          name: `Site ${n}`,
+          subheadline: "A place to read",
+          linkURL: `https://noravel.example/sites/${n}`,
+        });
+      }
+      const sites = list(page, "websites");
+      await expect(sites.getByRole("button")).toHaveCount(33);
+      const scroll = tab(page).locator("[data-resources-scroll]");
+      const box = await sites.evaluate((el) => ({ height: el.clientHeight, content: el.scrollHeight }));
+      expect(box.height).toBe(1600);
+      expect(box.content).toBeGreaterThan(1600);
+      // Read once a frame has passed: a scroll set from a script reaches the compositor, which
+      // picks the scroller a finger moves, with the next frame.
+      const tops = async () => {
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        return Promise.all([scroll.evaluate((el) => el.scrollTop), sites.evaluate((el) => el.scrollTop)]);
+      };
+      const endOfList = await sites.evaluate((el) => el.scrollHeight - el.clientHeight);
+      // The finger on the lower half of the screen, over the box near the tab's end.
+      const x = viewport.width / 2;
+      const low = viewport.height * 0.8;
+      const high = viewport.height * 0.55;
+      const swipeDown = () => touchDrag(page, { x, y: high }, { x, y: low }, 12, 150);
+      const swipeUp = () => touchDrag(page, { x, y: low }, { x, y: high }, 12, 150);
+
+      // The tab at its end, the list at its top: a swipe down takes the tab back up.
+      await scroll.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      const [tabAtEnd, listAtTop] = await tops();
+      expect(listAtTop).toBe(0);
+      await swipeDown();
+      const [tabUp, listStill] = await tops();
+      expect(listStill).toBe(0);
+      expect(tabAtEnd - tabUp).toBeGreaterThan(100);
+
+      // Swipes up scroll the list on its own, the tab staying where it is, down to the list's end.
+      let [tabNow, listNow] = [tabUp, 0];
+      for (let i = 0; i < 20 && listNow < endOfList - 1; i++) {
+        await swipeUp();
+        [tabNow, listNow] = await tops();
+        expect(tabNow).toBe(tabUp);
+      }
+      expect(listNow).toBeCloseTo(endOfList, 0);
+
+      // At its end the list cannot follow a swipe up: the tab moves on.
+      await swipeUp();
+      [tabNow, listNow] = await tops();
+      expect(listNow).toBeCloseTo(endOfList, 0);
+      expect(tabNow - tabUp).toBeGreaterThan(100);
+    });
+  }
+
   test("the three lists follow every change, ordered by number", async ({ page }) => {
     await openResources(page);
     for (const { list: name, collection, field, prefix } of LISTS) {

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { settled } from "./guide_helpers";
-import { freshDevice, openApp, pageAnimations, recordPageAnimations, topPage } from "./helpers";
+import {
+  freshDevice,
+  openApp,
+  pageAnimations,
+  pastDoubleTapTime,
+  recordPageAnimations,
+  topPage,
+} from "./helpers";
 import { tapAt } from "./main_page_helpers";
 
 const ticksOf = async (page: Page, index: number) =>
@@ -77,9 +84,11 @@ test.describe("the stack navigator", () => {
   test("browser back closes an open sheet first, then the page", async ({ page }) => {
     await openApp(page, "/dev/nav_demo");
     await topPage(page).getByRole("button", { name: "Push book page from the bottom" }).click();
+    await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Close" }).click();
     await topPage(page).getByRole("button", { name: "Push another demo" }).click();
     await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
+    await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Open sheet" }).click();
     await expect(topPage(page).getByRole("dialog")).toContainText("Demo sheet");
     await page.goBack();
@@ -97,6 +106,7 @@ test.describe("the stack navigator", () => {
     const back = () => page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
     await openApp(page, "/dev/nav_demo");
     await topPage(page).getByRole("button", { name: "Push another demo" }).click();
+    await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Open dialog" }).click();
     await expect(topPage(page).getByRole("dialog")).toContainText("Demo dialog");
     await back();

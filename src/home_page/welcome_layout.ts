@@ -39,10 +39,14 @@ export interface WelcomeMeasures {
  */
 export function welcomeLayout(height: number, measures: WelcomeMeasures | null): WelcomeLayout {
   const area = 0.9 * height;
-  const specDotTop = ((area - DOT_HEIGHT) * (1 + 0.38)) / 2;
-  const specPictures = WELCOME_PAGES.map((p) => p.heightFraction * height);
-  const spec: WelcomeLayout = { dotTop: specDotTop, pictureHeights: specPictures, linesSpaceScale: 1 };
-  if (!measures) return spec;
+  const fullDotTop = ((area - DOT_HEIGHT) * (1 + 0.38)) / 2;
+  const fullPictureHeights = WELCOME_PAGES.map((p) => p.heightFraction * height);
+  const fullLayout: WelcomeLayout = {
+    dotTop: fullDotTop,
+    pictureHeights: fullPictureHeights,
+    linesSpaceScale: 1,
+  };
+  if (!measures) return fullLayout;
   const { columnTops, linesHeight } = measures;
   const first = WELCOME_PAGES[0];
   const firstColumnTop = columnTops[0] ?? Number.POSITIVE_INFINITY;
@@ -50,16 +54,16 @@ export function welcomeLayout(height: number, measures: WelcomeMeasures | null):
   const fits =
     WELCOME_PAGES.every(
       (p, i) =>
-        p.topInset + (specPictures[i] ?? 0) <= specDotTop &&
-        specDotTop + DOT_HEIGHT <= (columnTops[i] ?? Number.POSITIVE_INFINITY),
+        p.topInset + (fullPictureHeights[i] ?? 0) <= fullDotTop &&
+        fullDotTop + DOT_HEIGHT <= (columnTops[i] ?? Number.POSITIVE_INFINITY),
     ) &&
-    (!first || fullLines <= Math.min(first.topInset + (specPictures[0] ?? 0), firstColumnTop));
-  if (fits) return spec;
+    (!first || fullLines <= Math.min(first.topInset + (fullPictureHeights[0] ?? 0), firstColumnTop));
+  if (fits) return fullLayout;
 
-  const dotTop = Math.min(specDotTop, Math.min(...columnTops) - GAP - DOT_HEIGHT);
+  const dotTop = Math.min(fullDotTop, Math.min(...columnTops) - GAP - DOT_HEIGHT);
   const pictureBottom = dotTop - GAP;
   const pictureHeights = WELCOME_PAGES.map((p, i) =>
-    Math.max(0, Math.min(specPictures[i] ?? 0, pictureBottom - p.topInset)),
+    Math.max(0, Math.min(fullPictureHeights[i] ?? 0, pictureBottom - p.topInset)),
   );
   const linesRoom = (first?.topInset ?? 0) + (pictureHeights[0] ?? 0) - GAP - linesHeight;
   const linesSpaceScale = Math.max(0, Math.min(1, linesRoom / (LINE_1_SPACE + LINE_2_SPACE)));

@@ -48,7 +48,7 @@ describe("the two due-date selectors", () => {
       expect(screen.getByText("Oct 28, 2026")).toBeTruthy();
       // The trailing blank is part of the text.
       const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-      expect(screen.getByText("Your are currently in week ", asIs)).toBeTruthy();
+      expect(screen.getByText("You are currently in week ", asIs)).toBeTruthy();
       expect(screen.getByText(" of your pregnancy", asIs)).toBeTruthy();
       expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(labels);
 

@@ -112,7 +112,7 @@ function SelectorDateView({ dueDate, buttons }: { dueDate: Date | null; buttons:
     >
       <SelectorText text="The due date you have selected is" />
       <SelectorText text={dateTimeFormat(dueDate, VYLocalizations.of().languageCode)} />
-      <SelectorText text="Your are currently in week " />
+      <SelectorText text="You are currently in week " />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <SelectorText text={week === null ? "" : String(week)} />
         <SelectorText text=" of your pregnancy" />

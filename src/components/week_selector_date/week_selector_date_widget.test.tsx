@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, getDefaultNormalizer, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_DUE_DATE_MS, VYAppState } from "@/app_state";
 import { showDueDatePicker } from "@/components/week_selector_date/due_date_picker";
@@ -58,6 +58,8 @@ describe("the first-time due-date selector", () => {
     await tapSelect();
     expect(screen.getByText("Jun 19, 2026")).toBeTruthy();
     expect(screen.getByText("38")).toBeTruthy();
+    const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(screen.getByText("You are currently in week ", asIs)).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: /^Revise\s+Due Date\?$/ }));
     const revised = fields(app);
 

@@ -46,6 +46,19 @@ describe("the Connect tab", () => {
     expect(img.style.opacity).toBe(faded ? "0.3" : "1");
   });
 
+  it("draws its header picture 409 by 92, cropped to cover, in a header that clips it on a narrower screen", () => {
+    const { container } = render(<ConnectTabContent />);
+    const picture = container.querySelector<HTMLImageElement>("[data-connect-header]")!;
+    expect(picture.getAttribute("src")).toMatch(/assets\/images\/ConnectHeaderImage\.jpeg$/);
+    expect(picture.style).toMatchObject({
+      width: "409px",
+      height: "92px",
+      objectFit: "cover",
+      maxWidth: "none",
+    });
+    expect(picture.parentElement!.style.overflow).toBe("hidden");
+  });
+
   it("shows its texts exactly as written", () => {
     const { container } = render(<ConnectTabContent />);
     const texts = [...container.querySelectorAll(".prayer-text")].map((e) => e.textContent);

@@ -42,6 +42,8 @@ export const CONNECT_TILES: readonly ConnectTile[] = [
 ];
 
 const HEADER_PICTURE = "assets/images/ConnectHeaderImage.jpeg";
+const HEADER_WIDTH = 409;
+const HEADER_HEIGHT = 92;
 const INVITATION = "Join us for even MORE birth related info and support";
 
 /**
@@ -71,17 +73,21 @@ export const ConnectTabContent = memo(function ConnectTabContent() {
         background: theme.secondaryBackground,
       }}
     >
-      <div style={{ position: "relative", flex: "0 0 auto", minHeight: 92 }}>
+      {/* The picture keeps its 409 on a narrower phone: the header clips it at the screen's edge
+          rather than giving the tab anything to scroll sideways. */}
+      <div style={{ position: "relative", flex: "0 0 auto", minHeight: HEADER_HEIGHT, overflow: "hidden" }}>
         <img
           src={assetUrl(HEADER_PICTURE)}
           alt=""
           draggable={false}
+          data-connect-header=""
           style={{
             position: "absolute",
             top: 0,
             left: 0,
-            width: "min(409px, 100%)",
-            height: 92,
+            width: HEADER_WIDTH,
+            maxWidth: "none",
+            height: HEADER_HEIGHT,
             objectFit: "cover",
           }}
         />

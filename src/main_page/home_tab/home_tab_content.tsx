@@ -1,6 +1,6 @@
 import QuestionMarkIcon from "@mui/icons-material/QuestionMark";
 import StarIcon from "@mui/icons-material/Star";
-import { memo } from "react";
+import { memo, useEffect, useState } from "react";
 import { VYAppState } from "@/app_state";
 import { ArticlesList, BirthStoriesList } from "@/main_page/home_tab/content_card_list";
 import { DailyEncouragementCard } from "@/main_page/home_tab/daily_encouragement_card";
@@ -11,7 +11,9 @@ import { TapCard } from "@/main_page/tap_card";
 import { assetUrl, GuideText, PlainTap } from "@/pregnancy_guide/guide_page_layout";
 import { greeting } from "@/vantry/custom_functions";
 import { kTransitionInfoKey, pushNamed, type RouteName, TransitionInfo } from "@/vantry/nav/nav";
+import { navStack } from "@/vantry/nav/nav_stack";
 import { openDirectoryAction } from "@/vantry/shared_actions";
+import type { TabController } from "@/vantry/tab_controller";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import type { MountedState } from "@/vantry/vantry_util";
 
@@ -31,14 +33,44 @@ function pushRising(name: RouteName): void {
   });
 }
 
-/** The greeting, built again with every rebuild (it follows the time of day), and the icons. */
-function GreetingLine() {
+/** The Home tab's place in the main page's tabs. */
+const HOME_TAB = 0;
+
+/**
+ * The greeting for the time of day, worked out again whenever the Home tab comes into view: a tab
+ * change to it, a page above the main page closing, the app coming back to the front. The tab is
+ * not rebuilt by those, so only this line is, and only when its words change.
+ */
+function useGreeting(tabs: TabController | null): string {
+  const [, setShown] = useState(greeting);
+  useEffect(() => {
+    const refresh = () => {
+      if ((tabs === null || tabs.index === HOME_TAB) && document.visibilityState !== "hidden") {
+        setShown(greeting());
+      }
+    };
+    const offTabs = tabs?.addListener(refresh);
+    const offStack = navStack.subscribe(refresh);
+    document.addEventListener("visibilitychange", refresh);
+    return () => {
+      offTabs?.();
+      offStack();
+      document.removeEventListener("visibilitychange", refresh);
+    };
+  }, [tabs]);
+  // Read at every render as well, so a rebuild of the tab shows the hour it is built in.
+  return greeting();
+}
+
+/** The greeting and the icons. */
+function GreetingLine({ tabs }: { tabs: TabController | null }) {
   const theme = VantryTheme.of();
+  const text = useGreeting(tabs);
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "12px 16px 8px" }}>
       <GuideText
         as="h2"
-        text={greeting()}
+        text={text}
         style={TextStyleHelper.override(theme.bodyMedium, {
           fontFamily: "Cinzel",
           color: theme.primary,
@@ -104,7 +136,7 @@ const DirectorySection = memo(function DirectorySection() {
     <section aria-label="The Noravel Directory">
       <SectionHeading
         title="The Noravel Directory"
-        subtitle="Find Midwives, Physicans, Doulas, and More in Your Area!"
+        subtitle="Find Midwives, Physicians, Doulas, and More in Your Area!"
         subtitleSize={11}
       />
       <div style={{ padding: "8px 16px" }}>
@@ -223,7 +255,7 @@ export function HomeTabContent({ model, page }: { model: MainPageModel; page: Mo
             minHeight: `calc(100% - ${SHEET_TOP}px)`,
           }}
         >
-          <GreetingLine />
+          <GreetingLine tabs={model.tabController} />
           <DailyEncouragementCard number={encouragement} />
           <Divider />
           <WeeklyGuideStrip model={model} page={page} />

@@ -19,6 +19,8 @@ export const BIRTH_BUTTON_WEEK = 36;
 const CARD_WIDTH = 250;
 const PICTURE_HEIGHT = 200;
 const STRIP_HEIGHT = 315;
+/** The space above the cards inside the band. */
+const STRIP_TOP_SPACE = 8;
 const BIRTH_BUTTON_TEXT = "Click here if you've had \nyour baby";
 
 /** What the strip shows for the guide's state. */
@@ -204,8 +206,20 @@ const GuideTeaser = memo(function GuideTeaser() {
 const WeekCards = memo(function WeekCards({ model, week }: { model: MainPageModel; week: number }) {
   const weeks = useLiveQuery(() => model.weeks(week, () => weeksUpTo(week)), `Health:weekNumber<=${week}`);
   if (weeks === undefined) {
+    // The spinner takes the band's whole height and what width the baby card leaves, so it sits
+    // in the middle of the band rather than where the first card will come.
     return (
-      <div style={{ width: CARD_WIDTH, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div
+        data-guide-loading=""
+        style={{
+          flex: "1 0 auto",
+          alignSelf: "stretch",
+          marginTop: -STRIP_TOP_SPACE,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
         <ListProgress />
       </div>
     );
@@ -304,7 +318,7 @@ export function WeeklyGuideStrip({ model, page }: { model: MainPageModel; page: 
           display: "flex",
           alignItems: "flex-start",
           gap: 16,
-          padding: "8px 16px 0",
+          padding: `${STRIP_TOP_SPACE}px 16px 0`,
           boxSizing: "border-box",
         }}
       >

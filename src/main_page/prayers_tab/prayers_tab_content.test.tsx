@@ -8,6 +8,34 @@ import { PrayersWidget } from "@/prayers/prayers/prayers_widget";
 const pushNamed = vi.hoisted(() => vi.fn());
 vi.mock("@/vantry/nav/nav", () => ({ pushNamed }));
 
+// The 23 cards written out by hand: number, row, picture, first line, second line, route.
+// biome-ignore format: a table
+const PRAYER_CARDS: readonly (readonly [number, string, string, string, string, string])[] = [
+  [1, "Prayers", "Prayer_for_Happy_Birth_Mono.jpg", "Prayer for", "a Happy Birth", "PrayersForAHappyBirth"],
+  [2, "Prayers", "Guardian_Angel_Mono.jpg", "Prayer to", "the Guardian\nAngels", "PrayerToTheGuardianAngelsForBirth"],
+  [3, "Prayers", "Guadalupe_Mono.jpg", "Prayer to", "Our Lady of \nGuadalupe", "PrayerToOurLadyOfGuadalupe"],
+  [4, "Prayers", "Our_Lady_la_Leche_2_Mono.png", "Prayer to", "Our Lady of \nla Leche", "PrayerToOurLadyOfLaLeche"],
+  [5, "Prayers", "Nativity_Mono.jpg", "Prayer at", "The Hour of\nthe Nativity", "PrayerAtTheHourOfTheNativity"],
+  [6, "Prayers", "St._Elizabeth_Mono.jpg", "Prayer to", "St. Elizabeth", "PrayerToStElizabethDuringPregnancy"],
+  [7, "Prayers", "St._Anne_Mono.jpg", "Prayer to", "St. Anne", "PrayerToStAnne"],
+  [8, "Prayers", "MonoGiannaMolla.png", "Prayer to", "St. Gianna Molla", "PrayerToStGiannaMolla"],
+  [9, "Prayers", "St._Gerard_Mono.png", "Prayer to", "St. Gerard", "PrayerToStGerard"],
+  [10, "Prayers", "St._Raymond_Mono.png", "Prayer to", "St. Raymond\nNonnatus", "PrayerToStRaymondNonnatus"],
+  [11, "Prayers", "St._Francis_de_Sales_Mono.png", "Meditation of ", "St. Francis \nde Sales", "MeditationofStFrancisDeSales"],
+  [12, "Novenas", "Our_Lady_Childbirth_Mono.jpg", "Novena to", "Our Lady\nof Childbirth", "NovenaToOurLadyOfChildbirth"],
+  [13, "Novenas", "Our_Lady_of_Motherhood_Mono.png", "A Mother's Novena for", "Labor and Birth", "AMothersNovenaForLaborAndBirth"],
+  [14, "Novenas", "St._Gerard_Mono.png", "Novena to", "St. Gerard", "NovenaToStGerard"],
+  [15, "Novenas", "St._Gianna_Mono_2.jpg", "Novena to", "St. Gianna Molla", "NovenaToStGiannaMolla"],
+  [16, "Novenas", "Our_Lady_la_Leche_Mono.jpg", "Novena to", "Our Lady of\nla Leche", "NovenaToOurLadyOfLaLeche"],
+  [17, "Novenas", "Surrender_Mono.jpg", " ", "Surrender Novena", "SurrenderNovena"],
+  [18, "Litanies", "Our_Lady_la_Leche_3_Mono.jpg", "Litany to", "Our Lady of\nla Leche", "LitanyToOurLadyOfLaLeche"],
+  [19, "Litanies", "Jesus_in_Womb_Mono.jpg", "Litany to", "Jesus in the Womb", "LitanyToJesusInTheWomb"],
+  [20, "Litanies", "St._Joseph_Mono.jpg", "Litany for", "St. Joseph's\nFatherly Protection", "LitanyToStJoseph"],
+  [21, "Litanies", "Divine_Mercy_Mono.jpg", "Litany of", "Trust", "LitanyOfTrust"],
+  [22, "Blessings", "Mother_Blessing_Mono.jpg", "Blessing for", "a Pregnant \nMother", "BlessingForAPregnantMother"],
+  [23, "Blessings", "Rite_of_Blessing_Mono.jpg", "Order for the Blessing of", "A Mother Before\nChildbirth", "OrderForTheBlessingOfAMother"],
+];
+
 function cardsIn(container: HTMLElement, row: string): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(`[data-card-row="${row}"] [data-prayer-card]`)];
 }
@@ -21,6 +49,7 @@ function lines(card: HTMLElement): [string | null, string | null] {
 
 describe("the prayer card catalogue", () => {
   it("has 23 cards in rows of 11, 6, 4 and 2, one for every prayer screen", () => {
+    expect(PRAYER_CARD_CATALOGUE.map((c) => c.route)).toEqual(PRAYER_CARDS.map(([, , , , , route]) => route));
     expect(PRAYER_CARD_CATALOGUE.map((c) => c.route)).toEqual([...PRAYER_SCREEN_ROUTES]);
     const rows = PRAYER_CARD_CATALOGUE.map((c) => c.row);
     expect(
@@ -61,15 +90,16 @@ describe("the Prayers tab", () => {
     expect(container.querySelector("[data-catalogue-divider]")).toBeNull();
   });
 
-  it.each(PRAYER_CARD_CATALOGUE.map((c, i) => [i + 1, c.route, c] as const))(
-    "card %d pushes %s by name with nothing else, and shows its lines exactly",
-    (_n, route, card) => {
+  it.each(PRAYER_CARDS)(
+    "card %d (%s row) shows the picture %s and its two lines exactly, and pushes its route by name",
+    (n, row, picture, line1, line2, route) => {
       const { container } = render(<PrayersTabContent />);
-      const el = container.querySelector<HTMLElement>(
-        `[data-card-row="${card.row}"] [data-prayer-card="${route}"]`,
-      )!;
-      expect(lines(el)).toEqual([card.line1, card.line2]);
-      expect(el.querySelector("img")?.getAttribute("src")).toBe(`/${card.image}`);
+      // Found by its place, not by its route: a card in the wrong place or opening the wrong
+      // screen fails here.
+      const before = PRAYER_CARDS.filter(([m, r]) => r === row && m < n).length;
+      const el = cardsIn(container, row)[before]!;
+      expect(lines(el)).toEqual([line1, line2]);
+      expect(el.querySelector("img")?.getAttribute("src")).toBe(`/assets/images/${picture}`);
       pushNamed.mockClear();
       fireEvent.click(el);
       expect(pushNamed.mock.calls).toEqual([[route]]);

@@ -151,6 +151,8 @@ export function WebsiteList() {
     queryKey(RecommendedWebsitesRecord.collection, byNumber),
   );
   return (
+    // The box scrolls its own list; a swipe it cannot follow, at the list's top or at its end,
+    // goes on to the tab, which this box fills from side to side on a small phone.
     <div
       data-recommended-list="websites"
       style={{
@@ -158,7 +160,6 @@ export function WebsiteList() {
         height: WEBSITE_BOX_HEIGHT,
         overflowX: "hidden",
         overflowY: "auto",
-        overscrollBehaviorY: "contain",
       }}
     >
       {websites === undefined ? (

@@ -99,19 +99,30 @@ describe("the Resources tab's controls", () => {
     expect(links.opened).toEqual([]);
   });
 
-  it("logs a page that cannot be opened and stays as it was", async () => {
+  it("logs a page that cannot be opened, and pushes nothing, opens nothing and leaves the tab as it was", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const newTab = vi.spyOn(window, "open").mockImplementation(() => null);
     links.failWith = new Error("no browser");
-    render(<ResourcesTabContent />);
+    const { container } = render(<ResourcesTabContent />);
+    // The live lists have come in, so what follows the tap can only be the tap's doing.
+    await waitFor(() => expect(container.querySelector("[data-list-loading]")).toBeNull());
+    const before = container.innerHTML;
     fireEvent.click(within(region("Directory")).getByRole("button", { name: "The Noravel Directory" }));
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining("Could not launch")));
-    expect(region("Directory")).toBeTruthy();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        `Could not launch ${new URL(LINKS.directory).href}: Error: no browser`,
+      ),
+    );
+    expect(navStack.live().map((e) => e.page?.path)).toEqual(["/mainPage"]);
+    expect(links.opened).toEqual([]);
+    expect(newTab).not.toHaveBeenCalled();
+    expect(container.innerHTML).toBe(before);
   });
 
   it.each([
     ["the heading", "Prepare for a \nHealthy, Happy, & Holy\nPregnancy and Birth"],
     ["the book's title", "Kestrelle:\nAmbervale"],
-    ["the directory line", "Find Midwives, Physicans, Doulas, and More in Your Area!"],
+    ["the directory line", "Find Midwives, Physicians, Doulas, and More in Your Area!"],
     [
       "the directory caption",
       "Connecting Women with Catholic, Christian, and \nPro-Life Birth Professionals",

@@ -132,7 +132,7 @@ export const RESOURCES_TEXTS = {
   bookTitle: "Kestrelle:\nAmbervale",
   directory: "Directory",
   directoryTitle: "The Noravel Directory",
-  directoryLine: "Find Midwives, Physicans, Doulas, and More in Your Area!",
+  directoryLine: "Find Midwives, Physicians, Doulas, and More in Your Area!",
   directoryCaption: "Connecting Women with Catholic, Christian, and \nPro-Life Birth Professionals",
   affirmations: "Birth Affirmations",
   seeAll: "See All >",

@@ -45,6 +45,8 @@ export interface StackEntry {
   readonly entered: boolean;
   /** Popped, and playing its way out before it leaves the tree. */
   readonly exiting: boolean;
+  /** When a pushed page was pushed (`performance.now()`), so that it can refuse a late double tap. */
+  readonly pushedAt?: number;
 }
 
 /** How long an overlay takes to leave. */
@@ -139,7 +141,7 @@ export class NavStack {
   }
 
   pushPage(page: PageLocation, transition: TransitionInfo): StackEntry {
-    const entry = this.makeEntry({ page }, transition);
+    const entry = { ...this.makeEntry({ page }, transition), pushedAt: performance.now() };
     this.all = [...this.all, entry];
     this.changed();
     return entry;

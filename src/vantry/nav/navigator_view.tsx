@@ -7,11 +7,13 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import { devPageAt } from "@/dev/dev_pages";
+import { guardFreshPage } from "@/vantry/nav/fresh_page_guard";
 import { prefetchWhatOpensFrom } from "@/vantry/nav/idle_prefetch";
 import { ScreenDrawContext, type ScreenDrawReport } from "@/vantry/nav/lazy_screen";
 import { AppStateNotifier, matchRoute, parametersFor, rootRouteOf, type VYRouter } from "@/vantry/nav/nav";
@@ -160,6 +162,11 @@ const PageView = memo(function PageView({
     setWasTop(isTop);
     if (isTop) setUncovered((n) => n + 1);
   }
+  const pushedAt = entry.pushedAt;
+  // Armed as the page is committed, before any later tap can reach it.
+  useLayoutEffect(() => {
+    if (frame.current && pushedAt !== undefined) return guardFreshPage(frame.current, pushedAt);
+  }, [pushedAt]);
   if (entry.overlay) {
     return (
       <div
@@ -205,6 +212,7 @@ const PageView = memo(function PageView({
       ref={frame}
       data-nav-page={route?.name ?? page.path}
       data-nav-screen={screenName(page)}
+      data-pushed-at={pushedAt}
       inert={!isTop}
       style={style}
       onAnimationStart={(e) => {
