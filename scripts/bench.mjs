@@ -464,6 +464,18 @@ function sectionLines(label, { tasks, traced }, note = "") {
     `${label}: ${over} tasks of ${MARGIN_TASK_MS} ms or more, ${at(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(traced.longestMs)}${note}`,
     `    (budget: none over ${BUDGET_LONG_TASK_MS} ms; margin on a quiet machine: none of ${MARGIN_TASK_MS} ms or more — ${over ? "NOT met" : "met"})`,
   ];
+  if (over) {
+    // What the tasks at the margin mostly were: each counted under its largest kind of work.
+    const byKind = new Map();
+    for (const t of traced.tasks) {
+      const kind = t.kinds[0]?.name ?? "unnamed";
+      byKind.set(kind, (byKind.get(kind) ?? 0) + 1);
+    }
+    const kinds = [...byKind].sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${n}`);
+    lines.push(
+      `    those of ${MARGIN_TASK_MS} ms or more by their largest kind of work: ${kinds.join(", ")}`,
+    );
+  }
   for (const t of [...traced.tasks].sort((a, b) => b.ms - a.ms).slice(0, 3)) {
     lines.push(`    ${fmt(t.ms)}: ${describeTask(t)}`);
   }

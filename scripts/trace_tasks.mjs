@@ -39,8 +39,11 @@ const CALLERS = new Set([
   "EvaluateScript",
 ]);
 
-/** Beyond this a clip has no bounds: the browser writes ±2²³ for "everything". */
-const UNBOUNDED = 8_000_000;
+/**
+ * A clip this far out is no layer's real bounds: the browser writes ±2²³ for "everything", and
+ * an area of ±8000 px around a moving layer for what it may come to show.
+ */
+const UNBOUNDED = 8000;
 
 /** The area of a paint's clip (a quad of 8 numbers, in CSS pixels); 0 for an unbounded one. */
 function clipArea(clip) {
@@ -119,7 +122,7 @@ export function tasksOf(traceEvents, minMs, within) {
       const end = t.ts + t.dur;
       const kinds = new Map();
       const styled = { largest: 0, total: 0 };
-      const painted = { roots: 0, count: 0, largest: 0, total: 0 };
+      const painted = { roots: 0, count: 0, unbounded: 0, largest: 0, total: 0 };
       const inside = spans.filter((e) => e.ts >= t.ts && e.ts + e.dur <= end);
       // Script the browser called with no event, timer, frame or promise around it: a posted
       // message's handler (where React's scheduler does its work) or a page's evaluation.
@@ -148,6 +151,7 @@ export function tasksOf(traceEvents, minMs, within) {
         } else if (e.name === "Paint") {
           const area = clipArea(e.args?.data?.clip);
           painted.count += 1;
+          if (area === 0) painted.unbounded += 1;
           painted.total += area;
           painted.largest = Math.max(painted.largest, area);
         }
@@ -192,9 +196,17 @@ export function describeTask(task) {
     );
   }
   if (painted?.count) {
-    figures.push(
-      `painted ${painted.count} ${painted.count === 1 ? "layer" : "layers"} of ${thousands(painted.total)} px²${painted.count === 1 ? "" : ` (largest ${thousands(painted.largest)})`} below the root`,
-    );
+    const bounded = painted.count - painted.unbounded;
+    const layers = (n) => `${n} ${n === 1 ? "layer" : "layers"}`;
+    const parts = [];
+    if (bounded) {
+      parts.push(
+        `${layers(bounded)} of ${thousands(painted.total)} px²${bounded === 1 ? "" : ` (largest ${thousands(painted.largest)})`}`,
+      );
+    }
+    if (painted.unbounded)
+      parts.push(`${layers(painted.unbounded)} with no bounds (a small moving part, say)`);
+    figures.push(`painted ${parts.join(" and ")} below the root`);
   }
   if (painted?.roots) figures.push(`root painted ${painted.roots}×`);
   const what = [kinds, scripts].filter(Boolean).join("; ") || "nothing the trace could name";
