@@ -242,6 +242,8 @@ interface TabLookElements {
   button: HTMLElement;
   box: HTMLElement;
   label: HTMLElement;
+  /** How selected the look last written is (0..1). */
+  written?: number;
 }
 
 /**
@@ -375,7 +377,8 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   const controllerRef = useRef(controller);
   controllerRef.current = controller;
   const looks = useRef<(TabLookElements | undefined)[]>([]);
-  const paintBlend = useCallback(() => {
+  // On a frame of the blend only the tabs that blend are written; after a build, every tab.
+  const paintBlend = useCallback((blending?: boolean) => {
     const p = propsRef.current;
     const v = selection.current?.value ?? 1;
     const selectedBg = toArgb(p.backgroundColor ?? TRANSPARENT);
@@ -386,6 +389,8 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
     looks.current.forEach((els, i) => {
       if (!els?.button || !els.box || !els.label) return;
       const t = tabBlend(i, currentIndex.current, prevIndex.current, v);
+      if (blending === true && els.written === t) return;
+      els.written = t;
       const labelColor = cssColor(lerpArgb(unselectedLabel, selectedLabel, t));
       // What the button passes down (its colour, the outline's colour) is written only where it
       // changes: a new value has every element inside the button worked out again. Between the
@@ -397,7 +402,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       els.label.style.color = labelColor;
     });
   }, []);
-  useLayoutEffect(paintBlend);
+  useLayoutEffect(() => paintBlend());
   // The selected tab is marked selected and is the list's one tab stop. Both are kept here, not
   // among the buttons' props, so a change of tab builds no button (each build works out the
   // buttons' style rules again), and are written only when they move: a focused element whose
@@ -420,7 +425,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
     mounted.current = true;
     const anim = selection.current;
     const off = anim?.addListener(() => {
-      if (mounted.current) paintBlend();
+      if (mounted.current) paintBlend(true);
     });
     return () => {
       mounted.current = false;
