@@ -100,11 +100,11 @@ export function MainPageTabView({
             style={{
               position: "absolute",
               inset: 0,
-              // The shown tab lies over the others and takes every tap in the view, the tab
-              // sliding away (under its cover) over the hidden ones; nothing inherited changes
-              // with the selection (pointer-events did: every element of a tab was worked out
-              // again when it next showed).
-              zIndex: shown ? 2 : drawn ? 1 : 0,
+              // A hidden tab lies beside the view, out of the reach of taps. Nothing inherited
+              // changes with the selection (pointer-events did: every element of a tab was worked
+              // out again when it next showed), nor the order the tabs are painted in (which
+              // repaints the page around them): only where a layer lies.
+              translate: drawn ? undefined : "100% 0",
               // Each tab is drawn on its own layer, which a slide only moves, and is laid out on
               // its own: nothing in a tab changes the size of anything outside it.
               willChange: "transform",
