@@ -144,9 +144,9 @@ export function MainPageWidget() {
           />
         </div>
         <div
-          // The tab bar is drawn on a layer of its own: the frames of its blend repaint it alone,
-          // not the page around it.
-          style={{ display: "flex", justifyContent: "center", willChange: "transform", contain: "paint" }}
+          // The tab bar is painted on its own: the frames of its blend repaint it alone, not the
+          // page around it.
+          style={{ display: "flex", justifyContent: "center", contain: "paint" }}
         >
           <MainPageTabBar controller={tabs} />
         </div>
