@@ -116,6 +116,49 @@ for (const viewport of [
       }
     });
 
+    test("a tap lands in the shown tab only: at rest over tabs mounted above it, and in a slide never in the tab going away", async ({
+      page,
+    }) => {
+      // Connect is mounted after Home, so its layer comes later; Home is shown again.
+      await tapTab(page, "Connect");
+      await tapTab(page, "Home");
+      const size = page.viewportSize() ?? viewport;
+      // Which tab a finger would reach at three heights down the middle of the view, on every
+      // frame; "cover" where it reaches the tab sliding away, which must take nothing.
+      await page.evaluate(
+        ({ w, h }) => {
+          const frames: string[][] = [];
+          (window as unknown as { __hits: string[][] }).__hits = frames;
+          const sample = () => {
+            frames.push(
+              [0.25, 0.5, 0.75].flatMap((fx) =>
+                [0.3, 0.6].map((fy) => {
+                  const el = document.elementFromPoint(w * fx, h * fy);
+                  if (el?.closest("[data-tab-cover]")) return "cover";
+                  return el?.closest("[data-main-tab]")?.getAttribute("data-main-tab") ?? "none";
+                }),
+              ),
+            );
+            if (frames.length < 40) requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        },
+        { w: size.width, h: size.height },
+      );
+      await page.waitForFunction(() => (window as unknown as { __hits: unknown[] }).__hits.length >= 5);
+      await tapOn(page, topPage(page).getByRole("tab", { name: "Album", exact: true }));
+      await page.waitForFunction(() => (window as unknown as { __hits: unknown[] }).__hits.length >= 40);
+      const hits = await page.evaluate(() => (window as unknown as { __hits: string[][] }).__hits);
+      // At rest on Home, every point is Home's, though Connect's layer lies later in the page.
+      expect(hits[0]).toEqual(Array(6).fill("0"));
+      // During the slide a point is Album's or the cover over Home, never Home itself.
+      const sliding = hits.filter((f) => f.includes("cover"));
+      expect(sliding.length).toBeGreaterThan(2);
+      for (const f of hits) for (const hit of f) expect(["0", "1", "cover"]).toContain(hit);
+      for (const f of sliding) expect(f).not.toContain("0");
+      expect(hits.at(-1)).toEqual(Array(6).fill("1"));
+    });
+
     test("each tab keeps its scroll positions over tab changes and a pushed prayer screen", async ({
       page,
     }) => {

@@ -1,21 +1,23 @@
 // Start-up and weight figures for the app, measured in Chromium at 390×844 with the CPU slowed
 // four times: for the signed-out and the signed-in start, the JavaScript (gzip) loaded before the
 // first screen after the splash, first paint, the first screen's content after the splash, and
-// the long tasks until then, each named by what a performance trace found in it; then long tasks
-// during page pushes, tab changes, album page changes and album playback. It prints figures; it
-// never fails on them.
+// the long tasks until then, each named by what a performance trace found in it; then, for page
+// pushes and pops, tab changes, album page changes and album playback, the tasks of 35 and of
+// 50 ms or more read from a performance trace, the longest, and what was in the three longest.
+// It prints figures; it never fails on them.
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
 //   BENCH_ONLY=tabs,album npm run bench     only some sections: starts, pushes, tabs, album
+//   BENCH_TRACES=/tmp/traces npm run bench  keeps the interaction sections' performance traces
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "./chromium_path.mjs";
-import { describeTask, longTasksOf, TRACE_CATEGORIES } from "./trace_tasks.mjs";
+import { describeTask, longTasksOf, TRACE_CATEGORIES, tasksOf } from "./trace_tasks.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SECTIONS = ["starts", "pushes", "tabs", "album"];
@@ -26,6 +28,8 @@ for (const s of ONLY) {
 }
 const runs = (section) => ONLY.includes(section);
 const PORT = Number(process.env.BENCH_PORT ?? 4213);
+/** A folder to keep the interaction sections' traces in, to open in the browser's performance panel. */
+const KEEP_TRACES = process.env.BENCH_TRACES;
 // Outside the work tree, so the builds never show up in git; one folder per port, so benches of
 // several work trees can run side by side.
 const RELEASE_DIR = join(tmpdir(), `noravel-bench-${PORT}`, "release");
@@ -37,6 +41,11 @@ const BUDGET_FIRST_CONTENT_MS = 100;
 const BUDGET_START_TASK_MS = 100;
 /** No task during a push, a pop, a tab change or playback may be longer. */
 const BUDGET_LONG_TASK_MS = 50;
+/**
+ * No task of those sections reaches this on a quiet machine, so that one 40 % slower still keeps
+ * the budget.
+ */
+const MARGIN_TASK_MS = 35;
 const BUDGET_HEAP_GROWTH_MB = 2;
 
 function build(outDir, mode) {
@@ -136,6 +145,55 @@ async function paintOf(page) {
     const get = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
     return { firstPaint: get("first-paint"), firstContentfulPaint: get("first-contentful-paint") };
   });
+}
+
+/**
+ * An interaction section's tasks, read from a performance trace taken around each stretch of it
+ * (`start()` ... `stop()`; a long section is traced in stretches, so that no one trace is too big
+ * to read): those of MARGIN_TASK_MS or more, with what the trace found in them, and the longest
+ * task of all. The browser's own long-task entries start at 50 ms, too late to see the margin.
+ */
+function sectionTrace(browser, page, label) {
+  const traced = { tasks: [], longestMs: 0, stretches: 0 };
+  // The traced stretches on the page's clock: starting and stopping a trace makes long tasks of
+  // its own, outside them.
+  const stretches = [];
+  const mark = (name) =>
+    page.evaluate((n) => {
+      performance.mark(n);
+      return performance.now();
+    }, name);
+  return {
+    traced,
+    async start() {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      stretches.push([await mark("bench:from"), Number.POSITIVE_INFINITY]);
+    },
+    async stop() {
+      stretches[stretches.length - 1][1] = await mark("bench:to");
+      const buffer = await browser.stopTracing();
+      if (KEEP_TRACES) {
+        mkdirSync(KEEP_TRACES, { recursive: true });
+        writeFileSync(join(KEEP_TRACES, `${label}-${traced.stretches + 1}.json`), buffer);
+      }
+      const { traceEvents } = JSON.parse(buffer.toString());
+      const marked = (name) => traceEvents.findLast((e) => e.name === name)?.ts;
+      const within = { from: marked("bench:from"), to: marked("bench:to") };
+      if (within.from === undefined || within.to === undefined)
+        throw new Error("bench marks not in the trace");
+      const { long, longestMs } = tasksOf(traceEvents, MARGIN_TASK_MS, within);
+      traced.tasks.push(...long);
+      traced.longestMs = Math.max(traced.longestMs, longestMs);
+      traced.stretches += 1;
+    },
+    /** The browser's own long-task entries (50 ms or more) within the traced stretches. */
+    entries: () =>
+      page.evaluate(
+        (within) =>
+          window.__bench.longTasks.filter((t) => within.some(([a, b]) => t.start >= a && t.start <= b)),
+        stretches,
+      ),
+  };
 }
 
 /**
@@ -254,16 +312,19 @@ async function pushes(browser, base) {
   // hit-target checks in the page, inside the very task of the push being timed.
   const box = await button.boundingBox();
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const from = await page.evaluate(() => performance.now());
+  const trace = sectionTrace(browser, page, "pushes");
+  await trace.start();
   for (let i = 0; i < 20; i++) {
     await page.touchscreen.tap(at.x, at.y);
     await page.locator('[data-nav-page="PrayerToStAnne"]:not([inert])').waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
     await page.locator('[data-nav-page="PrayerToStAnne"]').waitFor({ state: "detached" });
   }
-  const tasks = await page.evaluate((t0) => window.__bench.longTasks.filter((t) => t.start >= t0), from);
+  await page.waitForTimeout(500);
+  await trace.stop();
+  const tasks = await trace.entries();
   await context.close();
-  return tasks;
+  return { tasks, traced: trace.traced };
 }
 
 /** A new page signed in to a new account on the embedded backend, once its main page shows. */
@@ -282,6 +343,8 @@ async function signedInPage(browser, base) {
 /** How long a thumb rests on a tab, and the pause after it before the next tab's tap. */
 const TAP_HOLD_MS = 80;
 const TAP_PAUSE_MS = 350;
+/** Tab changes per trace: a trace of all 200 would be too big to read. */
+const TABS_PER_TRACE = 40;
 
 /** Signed in on the main page: 200 tab changes, with long tasks, listeners and heap around them. */
 async function tabChanges(browser, base) {
@@ -310,24 +373,29 @@ async function tabChanges(browser, base) {
     centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
   const before = await counters();
-  const from = await page.evaluate(() => performance.now());
+  const trace = sectionTrace(browser, page, "tabs");
   // A thumb's tap: down, held a moment, up; the next tap once the slide (300 ms) is over, as a
   // person taps through tabs. Taps every 50 ms by mouse put press, release, click and the next
   // tap's work into one task and stacked slide on slide, which no hand does.
   const touch = (type, x, y) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
   for (let i = 0; i < 200; i++) {
+    if (i % TABS_PER_TRACE === 0) await trace.start();
     const { x, y } = centres[i % centres.length];
     await touch("touchStart", x, y);
     await page.waitForTimeout(TAP_HOLD_MS);
     await touch("touchEnd", x, y);
     await page.waitForTimeout(TAP_PAUSE_MS);
+    if (i % TABS_PER_TRACE === TABS_PER_TRACE - 1) {
+      // The last change's slide ends inside the stretch.
+      await page.waitForTimeout(200);
+      await trace.stop();
+    }
   }
-  await page.waitForTimeout(500);
-  const tasks = await page.evaluate((t0) => window.__bench.longTasks.filter((t) => t.start >= t0), from);
+  const tasks = await trace.entries();
   const after = await counters();
   await context.close();
-  return { tasks, before, after };
+  return { tasks, traced: trace.traced, before, after };
 }
 
 const PLAYBACK_MS = 60_000;
@@ -344,8 +412,6 @@ async function album(browser, base) {
   const player = top().locator("[data-keep-alive='active'] [data-album-player]");
   await player.waitFor();
   await page.waitForTimeout(1500);
-  const since = (t0) => page.evaluate((t) => window.__bench.longTasks.filter((x) => x.start >= t), t0);
-  const now = () => page.evaluate(() => performance.now());
   // Thumb taps at the buttons' places on screen: a locator's click also runs Playwright's own
   // hit-target checks in the page, inside the very tasks being timed.
   const centreOf = async (name) => {
@@ -356,7 +422,8 @@ async function album(browser, base) {
   const previous = await centreOf("Previous track");
   const title = () => player.locator("[data-track-title]").textContent();
   const titles = [await title()];
-  let from = await now();
+  const pageTrace = sectionTrace(browser, page, "album-pages");
+  await pageTrace.start();
   for (const target of [next, previous]) {
     for (let i = 0; i < 6; i++) {
       await page.touchscreen.tap(target.x, target.y);
@@ -364,22 +431,59 @@ async function album(browser, base) {
     }
     titles.push(await title());
   }
-  const pageChanges = await since(from);
+  await pageTrace.stop();
+  const pageChanges = await pageTrace.entries();
   // Six pages on and six back: a tap that missed would show here.
   const turned = titles[1] !== titles[0] && titles[2] === titles[0];
-  from = await now();
+  const playTrace = sectionTrace(browser, page, "playback");
+  await playTrace.start();
   await page.waitForTimeout(PLAYBACK_MS);
-  const playback = await since(from);
+  await playTrace.stop();
+  const playback = await playTrace.entries();
   const track = await player.locator("[data-track-title]").textContent();
   const playing = (await player.getByRole("button", { name: "Pause", exact: true }).count()) === 1;
   await context.close();
-  return { pageChanges, turned, playback, track, playing };
+  return {
+    pageChanges: { tasks: pageChanges, traced: pageTrace.traced },
+    turned,
+    playback: { tasks: playback, traced: playTrace.traced },
+    track,
+    playing,
+  };
 }
 
-function longTaskLine(label, tasks) {
+/**
+ * An interaction section's figures from its trace: tasks at the margin and at the budget, the
+ * longest, and what was in the three longest; then the browser's own long-task entries, as a check
+ * on the trace.
+ */
+function sectionLines(label, { tasks, traced }, note = "") {
+  const at = (ms) => traced.tasks.filter((t) => t.ms >= ms).length;
+  const over = at(MARGIN_TASK_MS);
+  const lines = [
+    `${label}: ${over} tasks of ${MARGIN_TASK_MS} ms or more, ${at(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(traced.longestMs)}${note}`,
+    `    (budget: none over ${BUDGET_LONG_TASK_MS} ms; margin on a quiet machine: none of ${MARGIN_TASK_MS} ms or more — ${over ? "NOT met" : "met"})`,
+  ];
+  if (over) {
+    // What the tasks at the margin mostly were: each counted under its largest kind of work.
+    const byKind = new Map();
+    for (const t of traced.tasks) {
+      const kind = t.kinds[0]?.name ?? "unnamed";
+      byKind.set(kind, (byKind.get(kind) ?? 0) + 1);
+    }
+    const kinds = [...byKind].sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${n}`);
+    lines.push(
+      `    those of ${MARGIN_TASK_MS} ms or more by their largest kind of work: ${kinds.join(", ")}`,
+    );
+  }
+  for (const t of [...traced.tasks].sort((a, b) => b.ms - a.ms).slice(0, 3)) {
+    lines.push(`    ${fmt(t.ms)}: ${describeTask(t)}`);
+  }
   const max = tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0;
-  const over = tasks.filter((t) => t.duration > BUDGET_LONG_TASK_MS).length;
-  return `${label}: ${tasks.length} long tasks, longest ${fmt(max)} (budget: none over ${BUDGET_LONG_TASK_MS} ms; ${over} over)`;
+  lines.push(
+    `    the browser's own long-task entries (50 ms or more) in the same stretches: ${tasks.length}${tasks.length ? `, longest ${fmt(max)}` : ""}`,
+  );
+  return lines.map((l, i) => (i === 0 ? `  ${l}` : l)).join("\n");
 }
 
 async function main() {
@@ -420,15 +524,31 @@ async function main() {
       printStarts(signedIn);
     }
 
-    console.log(`\nTest build (development pages, embedded backend's console hook), CPU ×4`);
+    console.log(`\nTest build (development pages, embedded backend's console hook), CPU ×4, 390×844`);
+    console.log(
+      `  Each section's tasks are read from a performance trace (CPU sampler on, which lengthens them a little): tasks of ${MARGIN_TASK_MS} and of ${BUDGET_LONG_TASK_MS} ms or more, the longest,`,
+    );
+    console.log(
+      "  and for the three longest: kinds of work (ms), the scripts the sampler saw in them (ms; a script is a bundle, named after one of the modules in it), the elements",
+    );
+    console.log(
+      "  restyled, and the layers painted below the page's root with their area (CSS px²; the whole screen is 390×844 = 329,160 px²).",
+    );
+    console.log(
+      `  Machine load now: ${loadavg()
+        .map((l) => l.toFixed(2))
+        .join(", ")} (1, 5, 15 min) on ${cpus().length} cores; figures from a busy machine run long.`,
+    );
     if (runs("pushes")) {
-      console.log(`  ${longTaskLine("20 page pushes and pops", await pushes(browser, server.base))}`);
+      console.log(sectionLines("20 page pushes and pops", await pushes(browser, server.base)));
     }
     const tabsResult = runs("tabs") ? await tabChanges(browser, server.base) : null;
     if (tabsResult === undefined) {
       console.log("  tab changes: skipped (the main page shows no tab bar yet)");
     } else if (tabsResult) {
-      console.log(`  ${longTaskLine("200 tab changes", tabsResult.tasks)}`);
+      console.log(
+        sectionLines("200 tab changes", tabsResult, ` (traced in ${tabsResult.traced.stretches} stretches)`),
+      );
       const { before, after } = tabsResult;
       console.log(
         `  listeners ${before.listeners} → ${after.listeners}, DOM nodes ${before.nodes} → ${after.nodes}, heap ${fmt(before.heapMb, "MB")} → ${fmt(after.heapMb, "MB")} (budget: growth under ${BUDGET_HEAP_GROWTH_MB} MB)`,
@@ -440,10 +560,18 @@ async function main() {
     if (runs("album")) {
       const albumResult = await album(browser, server.base);
       console.log(
-        `  ${longTaskLine("12 album page changes", albumResult.pageChanges)}${albumResult.turned ? "" : "; NOT every tap turned a page"}`,
+        sectionLines(
+          "12 album page changes",
+          albumResult.pageChanges,
+          albumResult.turned ? "" : "; NOT every tap turned a page",
+        ),
       );
       console.log(
-        `  ${longTaskLine(`${PLAYBACK_MS / 1000} s of album playback`, albumResult.playback)}; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
+        sectionLines(
+          `${PLAYBACK_MS / 1000} s of album playback`,
+          albumResult.playback,
+          `; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
+        ),
       );
     }
     server.stop();

@@ -20,10 +20,38 @@ const KINDS = {
   Layout: "layout",
   UpdateLayoutTree: "style",
   Paint: "paint",
+  PrePaint: "pre-paint",
+  Layerize: "layerize",
+  HitTest: "hit test",
   MajorGC: "garbage collection",
   MinorGC: "garbage collection",
   ParseHTML: "HTML parsing",
 };
+
+/** Work that calls script: script inside it is named by it. */
+const CALLERS = new Set([
+  "EventDispatch",
+  "TimerFire",
+  "FireAnimationFrame",
+  "FireIdleCallback",
+  "RunMicrotasks",
+  "v8.evaluateModule",
+  "EvaluateScript",
+]);
+
+/**
+ * A clip this far out is no layer's real bounds: the browser writes ±2²³ for "everything", and
+ * an area of ±8000 px around a moving layer for what it may come to show.
+ */
+const UNBOUNDED = 8000;
+
+/** The area of a paint's clip (a quad of 8 numbers, in CSS pixels); 0 for an unbounded one. */
+function clipArea(clip) {
+  if (!Array.isArray(clip) || clip.length < 8 || clip.some((c) => Math.abs(c) >= UNBOUNDED)) return 0;
+  const xs = [clip[0], clip[2], clip[4], clip[6]];
+  const ys = [clip[1], clip[3], clip[5], clip[7]];
+  return (Math.max(...xs) - Math.min(...xs)) * (Math.max(...ys) - Math.min(...ys));
+}
 
 /** A script's name without its folder and content hash: "assets/client-CWzeq6C9.js" is "client". */
 export function scriptName(url) {
@@ -39,9 +67,21 @@ const top = (map, n) =>
 
 /**
  * The page's main-thread tasks of at least `minMs`, each with `start` (µs on the trace's clock),
- * `ms`, its `kinds` of work and the `scripts` that ran longest in it (milliseconds each).
+ * `ms`, its `kinds` of work and the `scripts` that ran longest in it (milliseconds each), the
+ * elements its style recalculations touched (`styled`: the largest one and all of them) and what it
+ * painted (`painted`: how often the page's root, and the layers below it: how many, the largest
+ * one's area and all of them, in CSS pixels).
  */
 export function longTasksOf(traceEvents, minMs = 50) {
+  return tasksOf(traceEvents, minMs).long;
+}
+
+/**
+ * The page's main-thread tasks: those of at least `minMs` (`long`, as longTasksOf gives them) and
+ * the longest of all (`longestMs`), counting only tasks that start within `within` (µs on the
+ * trace's clock, both ends included) when it is given.
+ */
+export function tasksOf(traceEvents, minMs, within) {
   const mains = new Set(
     traceEvents
       .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
@@ -73,14 +113,48 @@ export function longTasksOf(traceEvents, minMs = 50) {
     if (f.url) return scriptName(f.url);
     return f.functionName ? `(${f.functionName.replace(/^\(|\)$/g, "")})` : "(native)";
   };
-  return spans
-    .filter((t) => t.name === "RunTask" && t.dur >= minMs * 1000)
+  const inWindow = (t) => !within || (t.ts >= within.from && t.ts <= within.to);
+  const tasks = spans.filter((t) => t.name === "RunTask" && inWindow(t));
+  const longestMs = tasks.reduce((max, t) => Math.max(max, t.dur / 1000), 0);
+  const long = tasks
+    .filter((t) => t.dur >= minMs * 1000)
     .map((t) => {
       const end = t.ts + t.dur;
       const kinds = new Map();
-      for (const e of spans) {
-        const kind = e.name === "EventDispatch" ? `event ${e.args?.data?.type ?? ""}`.trim() : KINDS[e.name];
-        if (kind && e.ts >= t.ts && e.ts + e.dur <= end) kinds.set(kind, (kinds.get(kind) ?? 0) + e.dur);
+      const styled = { largest: 0, total: 0 };
+      const painted = { roots: 0, count: 0, unbounded: 0, largest: 0, total: 0 };
+      const inside = spans.filter((e) => e.ts >= t.ts && e.ts + e.dur <= end);
+      // Script the browser called with no event, timer, frame or promise around it: a posted
+      // message's handler (where React's scheduler does its work) or a page's evaluation.
+      const callers = inside.filter((e) => CALLERS.has(e.name) || e.name === "FunctionCall");
+      const scheduled = (e) =>
+        e.name === "FunctionCall" &&
+        !callers.some((c) => c !== e && c.ts <= e.ts && c.ts + c.dur >= e.ts + e.dur);
+      for (const e of inside) {
+        const kind =
+          e.name === "EventDispatch"
+            ? `event ${e.args?.data?.type ?? ""}`.trim()
+            : scheduled(e)
+              ? "posted message"
+              : KINDS[e.name];
+        // A paint inside a paint (a layer's inside its parent's) is time counted already.
+        const nested = (o) => o !== e && o.name === e.name && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur;
+        if (kind && !inside.some(nested)) kinds.set(kind, (kinds.get(kind) ?? 0) + e.dur);
+        if (e.name === "UpdateLayoutTree") {
+          const n = e.args?.elementCount ?? 0;
+          styled.total += n;
+          styled.largest = Math.max(styled.largest, n);
+        } else if (e.name === "Paint" && !inside.some(nested)) {
+          // The page's root is painted in every frame that paints anything, around the layers
+          // below it, most of it copied from the frame before.
+          painted.roots += 1;
+        } else if (e.name === "Paint") {
+          const area = clipArea(e.args?.data?.clip);
+          painted.count += 1;
+          if (area === 0) painted.unbounded += 1;
+          painted.total += area;
+          painted.largest = Math.max(painted.largest, area);
+        }
       }
       const scripts = new Map();
       for (const p of profiles.values()) {
@@ -92,13 +166,49 @@ export function longTasksOf(traceEvents, minMs = 50) {
           scripts.set(name, (scripts.get(name) ?? 0) + (next - ts));
         });
       }
-      return { start: t.ts, ms: t.dur / 1000, kinds: top(kinds, 3), scripts: top(scripts, 4) };
+      return {
+        start: t.ts,
+        ms: t.dur / 1000,
+        kinds: top(kinds, 3),
+        scripts: top(scripts, 4),
+        styled,
+        painted,
+      };
     });
+  return { long, longestMs };
 }
 
-/** One line naming what a task was made of: "module evaluation 240 ms; client 150, index 60". */
+const thousands = (n) => Math.round(n).toLocaleString("en-US");
+
+/**
+ * One line naming what a task was made of: "module evaluation 240, style 30; client 150, index 60"
+ * (milliseconds), then how many elements its style recalculations touched and what it painted,
+ * when it did either.
+ */
 export function describeTask(task) {
   const kinds = task.kinds.map((k) => `${k.name} ${Math.round(k.ms)}`).join(", ");
   const scripts = task.scripts.map((s) => `${s.name} ${Math.round(s.ms)}`).join(", ");
-  return [kinds, scripts].filter(Boolean).join("; ") || "nothing the trace could name";
+  const figures = [];
+  const { styled, painted } = task;
+  if (styled?.total) {
+    figures.push(
+      `restyled ${thousands(styled.total)} elements${styled.total === styled.largest ? "" : ` (at most ${thousands(styled.largest)} at once)`}`,
+    );
+  }
+  if (painted?.count) {
+    const bounded = painted.count - painted.unbounded;
+    const layers = (n) => `${n} ${n === 1 ? "layer" : "layers"}`;
+    const parts = [];
+    if (bounded) {
+      parts.push(
+        `${layers(bounded)} of ${thousands(painted.total)} px²${bounded === 1 ? "" : ` (largest ${thousands(painted.largest)})`}`,
+      );
+    }
+    if (painted.unbounded)
+      parts.push(`${layers(painted.unbounded)} with no bounds (a small moving part, say)`);
+    figures.push(`painted ${parts.join(" and ")} below the root`);
+  }
+  if (painted?.roots) figures.push(`root painted ${painted.roots}×`);
+  const what = [kinds, scripts].filter(Boolean).join("; ") || "nothing the trace could name";
+  return figures.length ? `${what} [${figures.join("; ")}]` : what;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { describeTask, longTasksOf, scriptName } from "./trace_tasks.mjs";
+import { describeTask, longTasksOf, scriptName, tasksOf } from "./trace_tasks.mjs";
 
 describe("scriptName", () => {
   it.each([
@@ -66,5 +66,48 @@ describe("longTasksOf", () => {
       { name: "index", ms: 30 },
     ]);
     expect(describeTask(task)).toBe("module evaluation 90, layout 15; client 60, index 30");
+  });
+});
+
+// A frame's task: a tap handled, then styles, and paints of the root around two layers, one of
+// them with no bounds; then a task of React's scheduler, run from a posted message.
+const everywhere = [-8388608, -8388608, 8388607, -8388608, 8388607, 8388607, -8388608, 8388607];
+const rect = (w, h) => [0, 0, w, 0, w, h, 0, h];
+const frame = [
+  { ...main, ph: "M", name: "thread_name", args: { name: "CrRendererMain" } },
+  { ...main, ph: "X", name: "RunTask", ts: 1_000_000, dur: 40_000 },
+  { ...main, ph: "X", name: "EventDispatch", ts: 1_000_000, dur: 10_000, args: { data: { type: "click" } } },
+  { ...main, ph: "X", name: "FunctionCall", ts: 1_001_000, dur: 8_000 },
+  { ...main, ph: "X", name: "UpdateLayoutTree", ts: 1_010_000, dur: 5_000, args: { elementCount: 12 } },
+  { ...main, ph: "X", name: "UpdateLayoutTree", ts: 1_016_000, dur: 1_000, args: { elementCount: 3 } },
+  { ...main, ph: "X", name: "Paint", ts: 1_020_000, dur: 15_000, args: { data: { clip: rect(390, 844) } } },
+  { ...main, ph: "X", name: "Paint", ts: 1_021_000, dur: 9_000, args: { data: { clip: rect(390, 772) } } },
+  { ...main, ph: "X", name: "Paint", ts: 1_031_000, dur: 1_000, args: { data: { clip: everywhere } } },
+  { ...main, ph: "X", name: "RunTask", ts: 2_000_000, dur: 36_000 },
+  { ...main, ph: "X", name: "FunctionCall", ts: 2_000_000, dur: 35_000 },
+  { ...main, ph: "X", name: "FunctionCall", ts: 2_001_000, dur: 10_000 },
+  // Outside the stretch asked for: the trace's own start, say.
+  { ...main, ph: "X", name: "RunTask", ts: 3_000_000, dur: 600_000 },
+];
+
+describe("tasksOf", () => {
+  const { long, longestMs } = tasksOf(frame, 35, { from: 1_000_000, to: 2_500_000 });
+
+  it("counts only the tasks of the stretch, the longest among them too", () => {
+    expect(long.map((t) => t.ms)).toEqual([40, 36]);
+    expect(longestMs).toBe(40);
+    expect(tasksOf(frame, 35).longestMs).toBe(600);
+  });
+
+  it.each([
+    // A layer's paint inside the root's is not counted twice; an unbounded clip has no area.
+    [
+      0,
+      "paint 15, event click 10, style 6 [restyled 15 elements (at most 12 at once); painted 1 layer of 301,080 px² and 1 layer with no bounds (a small moving part, say) below the root; root painted 1×]",
+    ],
+    // Script called from a posted message, once however deep its calls go.
+    [1, "posted message 35"],
+  ])("names what ran in task %i", (i, line) => {
+    expect(describeTask(long[i])).toBe(line);
   });
 });

@@ -100,7 +100,11 @@ export function MainPageTabView({
             style={{
               position: "absolute",
               inset: 0,
-              pointerEvents: shown ? undefined : "none",
+              // The shown tab lies over the others and takes every tap in the view, the tab
+              // sliding away (under its cover) over the hidden ones; nothing inherited changes
+              // with the selection (pointer-events did: every element of a tab was worked out
+              // again when it next showed).
+              zIndex: shown ? 2 : drawn ? 1 : 0,
               // Each tab is drawn on its own layer, which a slide only moves, and is laid out on
               // its own: nothing in a tab changes the size of anything outside it.
               willChange: "transform",
@@ -112,6 +116,8 @@ export function MainPageTabView({
               visible={drawn}
               builder={() => <TabContent builder={builder} rebuild={pageRebuild} />}
             />
+            {/* The tab sliding away takes no taps: a cover moves with it. */}
+            {drawn && !shown ? <div data-tab-cover="" style={{ position: "absolute", inset: 0 }} /> : null}
           </div>
         );
       })}

@@ -143,7 +143,11 @@ export function MainPageWidget() {
             ]}
           />
         </div>
-        <div style={{ display: "flex", justifyContent: "center" }}>
+        <div
+          // The tab bar is drawn on a layer of its own: the frames of its blend repaint it alone,
+          // not the page around it.
+          style={{ display: "flex", justifyContent: "center", willChange: "transform", contain: "paint" }}
+        >
           <MainPageTabBar controller={tabs} />
         </div>
       </div>

@@ -27,14 +27,17 @@ export function KeepAliveWidgetWrapper({
   return (
     <div
       data-keep-alive={active ? "active" : "inactive"}
-      // A tab sliding away is still drawn and takes no taps (no pointer events); it turns inert
-      // with its hiding, so that the inert change is worked out in the skipped content.
+      // It turns inert with its hiding, so that the inert change is worked out in the skipped
+      // content. Whatever lies over it keeps taps from a tab sliding away: an inherited property
+      // such as pointer-events, changed here, would have every element inside worked out again
+      // when the tab next shows.
       inert={!visible}
       style={{
         position: "absolute",
         inset: 0,
         contentVisibility: visible ? undefined : "hidden",
-        pointerEvents: active ? undefined : "none",
+        // Its own stacking context: nothing inside rises above what is laid over it.
+        isolation: "isolate",
       }}
     >
       <div style={{ position: "absolute", inset: 0, overflowX: "hidden", overflowY: "auto" }}>

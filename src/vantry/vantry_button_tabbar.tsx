@@ -242,6 +242,8 @@ interface TabLookElements {
   button: HTMLElement;
   box: HTMLElement;
   label: HTMLElement;
+  /** How selected the look last written is (0..1). */
+  written?: number;
 }
 
 /**
@@ -266,6 +268,11 @@ function writeLabelStyle(
   s.fontStyle = style.fontStyle ?? "";
   s.textDecoration = style.textDecoration ?? "";
   s.letterSpacing = style.letterSpacing === undefined ? "" : `${style.letterSpacing}px`;
+}
+
+/** Sets an inherited style property on an element unless it already has that value. */
+function writeInherited(el: HTMLElement, property: string, value: string): void {
+  if (el.style.getPropertyValue(property) !== value) el.style.setProperty(property, value);
 }
 
 /** Gives `tab` the tab list's one tab stop (tab index 0), taking it from the other tabs. */
@@ -367,8 +374,11 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   // nothing: a build of the tab buttons on every frame costs more than a frame has.
   const propsRef = useRef(props);
   propsRef.current = props;
+  const controllerRef = useRef(controller);
+  controllerRef.current = controller;
   const looks = useRef<(TabLookElements | undefined)[]>([]);
-  const paintBlend = useCallback(() => {
+  // On a frame of the blend only the tabs that blend are written; after a build, every tab.
+  const paintBlend = useCallback((blending?: boolean) => {
     const p = propsRef.current;
     const v = selection.current?.value ?? 1;
     const selectedBg = toArgb(p.backgroundColor ?? TRANSPARENT);
@@ -379,31 +389,43 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
     looks.current.forEach((els, i) => {
       if (!els?.button || !els.box || !els.label) return;
       const t = tabBlend(i, currentIndex.current, prevIndex.current, v);
+      if (blending === true && els.written === t) return;
+      els.written = t;
       const labelColor = cssColor(lerpArgb(unselectedLabel, selectedLabel, t));
-      els.button.style.color = labelColor;
-      els.button.style.setProperty(OUTLINE_COLOR_VAR, cssColor(lerpArgb(TRANSPARENT, outline, t)));
+      // What the button passes down (its colour, the outline's colour) is written only where it
+      // changes: a new value has every element inside the button worked out again. Between the
+      // ends of a blend the label's own colour is what shows.
+      if (t === 0 || t === 1) writeInherited(els.button, "color", labelColor);
+      writeInherited(els.button, OUTLINE_COLOR_VAR, cssColor(lerpArgb(TRANSPARENT, outline, t)));
       els.box.style.backgroundColor = cssColor(lerpArgb(unselectedBg, selectedBg, t));
       writeLabelStyle(els.label, p.unselectedLabelStyle ?? {}, p.labelStyle ?? {}, t);
       els.label.style.color = labelColor;
     });
   }, []);
-  useLayoutEffect(paintBlend);
-  // The selected tab is the list's one tab stop. It is kept here, not among the buttons' props,
-  // and written only when it moves: a focused element whose tab index is written makes the
-  // browser work out every pending style at once, to see whether it can keep the focus.
-  useLayoutEffect(() => {
+  useLayoutEffect(() => paintBlend());
+  // The selected tab is marked selected and is the list's one tab stop. Both are kept here, not
+  // among the buttons' props, so a change of tab builds no button (each build works out the
+  // buttons' style rules again), and are written only when they move: a focused element whose
+  // tab index is written makes the browser work out every pending style at once, to see whether
+  // it can keep the focus.
+  const markSelected = useCallback(() => {
+    const index = controllerRef.current.index;
     looks.current.forEach((els, i) => {
       if (!els?.button) return;
-      const tabIndex = i === controller.index ? 0 : -1;
+      const selected = i === index;
+      const tabIndex = selected ? 0 : -1;
       if (els.button.tabIndex !== tabIndex) els.button.tabIndex = tabIndex;
+      if (els.button.getAttribute("aria-selected") !== String(selected))
+        els.button.setAttribute("aria-selected", String(selected));
     });
-  });
+  }, []);
+  useLayoutEffect(markSelected);
 
   useEffect(() => {
     mounted.current = true;
     const anim = selection.current;
     const off = anim?.addListener(() => {
-      if (mounted.current) paintBlend();
+      if (mounted.current) paintBlend(true);
     });
     return () => {
       mounted.current = false;
@@ -473,14 +495,16 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       needsPixelsCorrection.current = true;
       rebuild();
     }
+    // A change of tab builds nothing: the selection is marked on the buttons and the blend
+    // writes their look.
     const onChange = () => {
       if (controller.index !== currentIndex.current) {
         prevIndex.current = currentIndex.current;
         currentIndex.current = controller.index;
+        if (mounted.current) markSelected();
         void selection.current?.forward({ from: 0 });
         if (scrollableRef.current) scrollToCurrentIndex();
       }
-      if (mounted.current) rebuild();
     };
     const onTick = () => {
       if (controller.indexIsChanging || !scrollableRef.current) return;
@@ -495,7 +519,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       offChange();
       offTick();
     };
-  }, [controller, centredOffset, jumpTo, readOffsets, scrollToCurrentIndex]);
+  }, [controller, centredOffset, jumpTo, readOffsets, scrollToCurrentIndex, markSelected]);
 
   // After every layout of a scrollable bar: read the tab edges; on the first real layout (and
   // after a new controller) put the selected tab in the middle at once, without a visible scroll.
@@ -570,7 +594,6 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
     if (!looks.current[i]) looks.current[i] = {} as TabLookElements;
     const els = looks.current[i];
     const sep = useToggleButtonStyle ? toggleSeparators(i, count, borderWidth) : { left: 0, right: 0 };
-    const selected = i === controller.index;
     const box: CSSProperties = {
       boxSizing: "border-box",
       display: "flex",
@@ -597,7 +620,6 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       >
         <ButtonBase
           role="tab"
-          aria-selected={selected}
           onClick={(event) => {
             // The tapped tab takes the tab stop before anything of the change is written, while
             // there is hardly any style to work out.
