@@ -10,6 +10,7 @@
 //   BENCH_RUNS=5 npm run bench
 //   BENCH_ONLY=tabs,album npm run bench     only some sections: starts, pushes, tabs, album
 //   BENCH_TRACES=/tmp/traces npm run bench  keeps the interaction sections' performance traces
+//   BENCH_NOMINIFY=1 npm run bench         builds without minifying, so a kept trace names functions
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, loadavg, tmpdir } from "node:os";
@@ -52,7 +53,17 @@ function build(outDir, mode) {
   console.log(`Building ${mode} into ${outDir} ...`);
   const r = spawnSync(
     VITE,
-    ["build", "--mode", mode, "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+    [
+      "build",
+      "--mode",
+      mode,
+      "--outDir",
+      outDir,
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+      ...(process.env.BENCH_NOMINIFY ? ["--minify", "false"] : []),
+    ],
     {
       stdio: "inherit",
     },
@@ -302,7 +313,7 @@ async function blankPaint(browser, base) {
 
 /** Long tasks while a page is pushed and popped 20 times (the navigator's demo page). */
 async function pushes(browser, base) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await page.goto(`${base}/dev/nav_demo`);
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
   const button = top().getByRole("button", { name: "Push a prayer" });
@@ -315,7 +326,7 @@ async function pushes(browser, base) {
   const trace = sectionTrace(browser, page, "pushes");
   await trace.start();
   for (let i = 0; i < 20; i++) {
-    await page.touchscreen.tap(at.x, at.y);
+    await thumbTap(cdp, at.x, at.y);
     await page.locator('[data-nav-page="PrayerToStAnne"]:not([inert])').waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
     await page.locator('[data-nav-page="PrayerToStAnne"]').waitFor({ state: "detached" });
@@ -340,9 +351,20 @@ async function signedInPage(browser, base) {
   return opened;
 }
 
-/** How long a thumb rests on a tab, and the pause after it before the next tab's tap. */
+/** How long a thumb rests on what it taps, and the pause after a tab's tap before the next. */
 const TAP_HOLD_MS = 80;
 const TAP_PAUSE_MS = 350;
+
+/**
+ * A thumb's tap at a place on screen: down, held a moment, up. Playwright's own tap sends the
+ * finger's coming down and its lifting at once, so the press, the release, the click and the
+ * frames between them all run in one task, which no hand makes.
+ */
+async function thumbTap(cdp, x, y) {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await new Promise((r) => setTimeout(r, TAP_HOLD_MS));
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
 /** Tab changes per trace: a trace of all 200 would be too big to read. */
 const TABS_PER_TRACE = 40;
 
@@ -377,14 +399,10 @@ async function tabChanges(browser, base) {
   // A thumb's tap: down, held a moment, up; the next tap once the slide (300 ms) is over, as a
   // person taps through tabs. Taps every 50 ms by mouse put press, release, click and the next
   // tap's work into one task and stacked slide on slide, which no hand does.
-  const touch = (type, x, y) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
   for (let i = 0; i < 200; i++) {
     if (i % TABS_PER_TRACE === 0) await trace.start();
     const { x, y } = centres[i % centres.length];
-    await touch("touchStart", x, y);
-    await page.waitForTimeout(TAP_HOLD_MS);
-    await touch("touchEnd", x, y);
+    await thumbTap(cdp, x, y);
     await page.waitForTimeout(TAP_PAUSE_MS);
     if (i % TABS_PER_TRACE === TABS_PER_TRACE - 1) {
       // The last change's slide ends inside the stretch.
@@ -406,7 +424,7 @@ const PLAYBACK_MS = 60_000;
  * passes several ends of tracks.
  */
 async function album(browser, base) {
-  const { context, page } = await signedInPage(browser, base);
+  const { context, page, cdp } = await signedInPage(browser, base);
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
   await top().getByRole("tab", { name: "Album", exact: true }).click();
   const player = top().locator("[data-keep-alive='active'] [data-album-player]");
@@ -426,7 +444,7 @@ async function album(browser, base) {
   await pageTrace.start();
   for (const target of [next, previous]) {
     for (let i = 0; i < 6; i++) {
-      await page.touchscreen.tap(target.x, target.y);
+      await thumbTap(cdp, target.x, target.y);
       await page.waitForTimeout(600);
     }
     titles.push(await title());

@@ -36,13 +36,20 @@ export const TrackCarousel = memo(function TrackCarousel({
   const drag = useRef<(HorizontalDrag & { from: number; halfWidth: number }) | null>(null);
 
   useLayoutEffect(() => {
+    // The scales last written: a page far from the centre keeps its size through a turn, and a
+    // write of the same value would still have the browser work out its style again.
+    const written = new WeakMap<HTMLElement, string>();
     const place = () => {
       const at = controller.position.value;
       // Pages are half the width: page `at` is centred when the row is moved by a quarter of
       // the width less half a width per page.
       if (track.current) track.current.style.transform = `translateX(${25 - at * 50}%)`;
       pages.current.forEach((page, i) => {
-        if (page) page.style.transform = `scale(${carouselPageScale(i - at)})`;
+        const transform = `scale(${carouselPageScale(i - at)})`;
+        if (page && written.get(page) !== transform) {
+          page.style.transform = transform;
+          written.set(page, transform);
+        }
       });
     };
     place();
