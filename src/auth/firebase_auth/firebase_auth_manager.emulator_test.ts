@@ -6,6 +6,8 @@ import { EMAIL_IN_USE_TEXT, INVALID_CREDENTIAL_TEXT } from "@/auth/firebase_auth
 import { FirebaseAuthManager, PASSWORD_RESET_SENT_TEXT } from "@/auth/firebase_auth/firebase_auth_manager";
 import { createFirebaseBackend, type FirebaseBackend } from "@/backend/firebase/firebase_backend";
 import { setBackend } from "@/backend/firebase/init_firebase";
+// biome-ignore lint/style/noRestrictedImports: an emulator test, run by its own Vitest config
+import { setEmailEnumerationProtection } from "@/testing/emulator_auth_config";
 import { SnackBarMessengerState } from "@/vantry/snack_bar_messenger";
 
 // The e-mail sign-in journey against the real SDK on the emulators, the user's document written
@@ -28,6 +30,9 @@ function onScreen(): string[] {
 
 beforeAll(async () => {
   setLogLevel("silent");
+  // The journey of a project made before e-mail enumeration protection, which says when an
+  // address has no account; the backend contract's file turns the protection on for its own run.
+  await setEmailEnumerationProtection(authHost, PROJECT, false);
   backend = await createFirebaseBackend({ apiKey: "demo-api-key", projectId: PROJECT }, true, {
     appName: "sign-in-journey",
     authEmulatorUrl: `http://${authHost}`,

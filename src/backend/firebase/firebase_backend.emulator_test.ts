@@ -1,8 +1,10 @@
 import { deleteDoc, doc, getFirestore, setLogLevel } from "firebase/firestore";
-import { beforeAll } from "vitest";
+import { afterAll, beforeAll } from "vitest";
 import { createFirebaseBackend, type FirebaseBackend } from "@/backend/firebase/firebase_backend";
 // biome-ignore lint/style/noRestrictedImports: an emulator test, run by its own Vitest config
 import { describeBackendContract } from "@/testing/backend_contract";
+// biome-ignore lint/style/noRestrictedImports: an emulator test, run by its own Vitest config
+import { setEmailEnumerationProtection } from "@/testing/emulator_auth_config";
 // biome-ignore lint/style/noRestrictedImports: an emulator test, run by its own Vitest config
 import { describeRulesContract } from "@/testing/rules_contract";
 
@@ -15,11 +17,12 @@ let appCount = 0;
 beforeAll(async () => {
   setLogLevel("silent");
   // Current projects answer a failed sign-in without saying whether the account exists.
-  await fetch(`http://${authHost}/emulator/v1/projects/${PROJECT}/config`, {
-    method: "PATCH",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: true } }),
-  }).catch(() => undefined);
+  await setEmailEnumerationProtection(authHost, PROJECT, true);
+});
+
+// The sign-in journey's file runs on the same emulator, before or after this one.
+afterAll(async () => {
+  await setEmailEnumerationProtection(authHost, PROJECT, false);
 });
 
 describeBackendContract("Firebase backend on the emulators", async () => {
