@@ -8,6 +8,7 @@
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
+//   BENCH_INTERACTION_RUNS=2 npm run bench  the pushes, tabs and album sections twice over
 //   BENCH_ONLY=tabs,album npm run bench     only some sections: starts, pushes, tabs, album
 //   BENCH_TRACES=/tmp/traces npm run bench  keeps the interaction sections' performance traces
 //   BENCH_NOMINIFY=1 npm run bench         builds without minifying, so a kept trace names functions
@@ -21,6 +22,8 @@ import { chromiumPath } from "./chromium_path.mjs";
 import { describeTask, longTasksOf, TRACE_CATEGORIES, tasksOf } from "./trace_tasks.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** How many times the interaction sections (pushes, tabs, album) run, one after the other. */
+const INTERACTION_RUNS = Number(process.env.BENCH_INTERACTION_RUNS ?? 1);
 const SECTIONS = ["starts", "pushes", "tabs", "album"];
 const ONLY = (process.env.BENCH_ONLY ?? SECTIONS.join(",")).split(",").map((s) => s.trim());
 for (const s of ONLY) {
@@ -557,40 +560,54 @@ async function main() {
         .map((l) => l.toFixed(2))
         .join(", ")} (1, 5, 15 min) on ${cpus().length} cores; figures from a busy machine run long.`,
     );
-    if (runs("pushes")) {
-      console.log(sectionLines("20 page pushes and pops", await pushes(browser, server.base)));
-    }
-    const tabsResult = runs("tabs") ? await tabChanges(browser, server.base) : null;
-    if (tabsResult === undefined) {
-      console.log("  tab changes: skipped (the main page shows no tab bar yet)");
-    } else if (tabsResult) {
-      console.log(
-        sectionLines("200 tab changes", tabsResult, ` (traced in ${tabsResult.traced.stretches} stretches)`),
-      );
-      const { before, after } = tabsResult;
-      console.log(
-        `  listeners ${before.listeners} → ${after.listeners}, DOM nodes ${before.nodes} → ${after.nodes}, heap ${fmt(before.heapMb, "MB")} → ${fmt(after.heapMb, "MB")} (budget: growth under ${BUDGET_HEAP_GROWTH_MB} MB)`,
-      );
-      console.log(
-        `  open live queries ${before.queries} → ${after.queries} (budget: as many after as before)`,
-      );
-    }
-    if (runs("album")) {
-      const albumResult = await album(browser, server.base);
-      console.log(
-        sectionLines(
-          "12 album page changes",
-          albumResult.pageChanges,
-          albumResult.turned ? "" : "; NOT every tap turned a page",
-        ),
-      );
-      console.log(
-        sectionLines(
-          `${PLAYBACK_MS / 1000} s of album playback`,
-          albumResult.playback,
-          `; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
-        ),
-      );
+    // The same machine gives one section quite different figures from one run to the next: a
+    // figure is read with its spread.
+    for (let run = 1; run <= INTERACTION_RUNS; run++) {
+      if (INTERACTION_RUNS > 1) {
+        const load = loadavg()
+          .map((l) => l.toFixed(2))
+          .join(", ");
+        console.log(`\n  Run ${run} of ${INTERACTION_RUNS} (load ${load})`);
+      }
+      if (runs("pushes")) {
+        console.log(sectionLines("20 page pushes and pops", await pushes(browser, server.base)));
+      }
+      const tabsResult = runs("tabs") ? await tabChanges(browser, server.base) : null;
+      if (tabsResult === undefined) {
+        console.log("  tab changes: skipped (the main page shows no tab bar yet)");
+      } else if (tabsResult) {
+        console.log(
+          sectionLines(
+            "200 tab changes",
+            tabsResult,
+            ` (traced in ${tabsResult.traced.stretches} stretches)`,
+          ),
+        );
+        const { before, after } = tabsResult;
+        console.log(
+          `  listeners ${before.listeners} → ${after.listeners}, DOM nodes ${before.nodes} → ${after.nodes}, heap ${fmt(before.heapMb, "MB")} → ${fmt(after.heapMb, "MB")} (budget: growth under ${BUDGET_HEAP_GROWTH_MB} MB)`,
+        );
+        console.log(
+          `  open live queries ${before.queries} → ${after.queries} (budget: as many after as before)`,
+        );
+      }
+      if (runs("album")) {
+        const albumResult = await album(browser, server.base);
+        console.log(
+          sectionLines(
+            "12 album page changes",
+            albumResult.pageChanges,
+            albumResult.turned ? "" : "; NOT every tap turned a page",
+          ),
+        );
+        console.log(
+          sectionLines(
+            `${PLAYBACK_MS / 1000} s of album playback`,
+            albumResult.playback,
+            `; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
+          ),
+        );
+      }
     }
     server.stop();
   } finally {
