@@ -9,15 +9,16 @@ export function topPage(page: Page): Locator {
 }
 
 /**
- * Waits until the page on top has been up for the double-tap time, by the page's own clock: a
- * page just pushed takes no tap before then (the second tap of a double tap never lands on it).
+ * Waits until the page on top has been up for the double-tap time (or `ms`), by the page's own
+ * clock: a page just pushed takes no tap before then (the second tap of a double tap never lands
+ * on it).
  */
-export async function pastDoubleTapTime(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
+export async function pastDoubleTapTime(page: Page, ms = 300): Promise<void> {
+  await page.waitForFunction((gap) => {
     const pages = document.querySelectorAll<HTMLElement>("[data-nav-page]:not([inert])");
     const pushedAt = Number(pages[pages.length - 1]?.dataset.pushedAt ?? Number.NaN);
-    return Number.isNaN(pushedAt) || performance.now() - pushedAt >= 300;
-  });
+    return Number.isNaN(pushedAt) || performance.now() - pushedAt >= gap;
+  }, ms);
 }
 
 /** Opens a location of the app and waits until the splash has handed over to a screen. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { recordOpenings, settled } from "./guide_helpers";
-import { attachShot, freshDevice, topPage } from "./helpers";
+import { attachShot, freshDevice, pastDoubleTapTime, topPage } from "./helpers";
 import {
   dueDateForWeek,
   presetGuide,
@@ -251,9 +251,6 @@ test.describe("the weekly guide strip", () => {
     const downs = () => page.evaluate(() => [...(window as unknown as { __downs: number[] }).__downs]);
     const weekPage = page.locator('[data-nav-page="PregnancyGuideDetail"]');
     const pushedAt = async () => Number(await weekPage.getAttribute("data-pushed-at"));
-    /** Waits until the page's own clock is `ms` past the week page's push. */
-    const waitPastPush = async (ms: number) =>
-      page.waitForFunction(([at, gap]) => performance.now() - at >= gap, [await pushedAt(), ms] as const);
     const tapAt = ({ x, y }: { x: number; y: number }) => page.touchscreen.tap(x, y);
 
     await presetGuide(page, { dueDate: dueDateForWeek(20, NOON) });
@@ -280,7 +277,7 @@ test.describe("the weekly guide strip", () => {
     await expect(link).toBeVisible();
     const line = await link.boundingBox();
     if (!line) throw new Error("the link line is not on screen");
-    await waitPastPush(350);
+    await pastDoubleTapTime(page, 350);
     await tapOn(page, topPage(page).getByRole("button", { name: "Close" }));
     await expect(page.locator('[data-nav-page="PregnancyGuideDetail"]')).toHaveCount(0);
 
@@ -319,7 +316,7 @@ test.describe("the weekly guide strip", () => {
     expect(second).toBeGreaterThan(push);
     expect(second - push).toBeLessThan(300);
     expect(await link.boundingBox()).toEqual(line);
-    await waitPastPush(350);
+    await pastDoubleTapTime(page, 350);
     expect(await opened()).toEqual([]);
 
     // Past the double-tap time, a tap on the line opens it; a double tap on it opens it twice.

@@ -138,13 +138,15 @@ export function tasksOf(traceEvents, minMs, within) {
               ? "posted message"
               : KINDS[e.name];
         // A paint inside a paint (a layer's inside its parent's) is time counted already.
-        const nested = (o) => o !== e && o.name === e.name && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur;
-        if (kind && !inside.some(nested)) kinds.set(kind, (kinds.get(kind) ?? 0) + e.dur);
+        const nested = inside.some(
+          (o) => o !== e && o.name === e.name && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur,
+        );
+        if (kind && !nested) kinds.set(kind, (kinds.get(kind) ?? 0) + e.dur);
         if (e.name === "UpdateLayoutTree") {
           const n = e.args?.elementCount ?? 0;
           styled.total += n;
           styled.largest = Math.max(styled.largest, n);
-        } else if (e.name === "Paint" && !inside.some(nested)) {
+        } else if (e.name === "Paint" && !nested) {
           // The page's root is painted in every frame that paints anything, around the layers
           // below it, most of it copied from the frame before.
           painted.roots += 1;

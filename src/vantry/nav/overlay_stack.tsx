@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { navStack, type OverlayKind, type StackEntry } from "@/vantry/nav/nav_stack";
+import { navStack, type OverlayData, type OverlayKind, type StackEntry } from "@/vantry/nav/nav_stack";
 
 export interface OverlayOptions {
   /** "bottomSheet" (the default) rises from the bottom edge; "dialog" sits in the middle. */
@@ -30,30 +30,44 @@ export function showOverlay<T>(
   options?: OverlayOptions,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    let settled = false;
-    let key = "";
-    const settle = (result: unknown) => {
-      if (settled) return;
-      settled = true;
-      resolve(result as T | undefined);
-    };
-    const close = (result?: unknown) => {
-      settle(result);
-      navStack.remove(key);
-    };
-    key = navStack.pushOverlay({
-      kind: options?.kind ?? "bottomSheet",
-      heightFraction: options?.heightFraction,
-      draggable: options?.draggable ?? true,
-      transparent: options?.transparent ?? false,
-      anyHeight: options?.anyHeight ?? false,
-      label: options?.label,
-      dialogInset: options?.dialogInset,
-      content: () => render(close as (result?: T) => void),
-      close,
-      settle,
-    }).key;
+    pushSettledOnce(
+      {
+        kind: options?.kind ?? "bottomSheet",
+        heightFraction: options?.heightFraction,
+        draggable: options?.draggable ?? true,
+        transparent: options?.transparent ?? false,
+        anyHeight: options?.anyHeight ?? false,
+        label: options?.label,
+        dialogInset: options?.dialogInset,
+      },
+      (close) => render(close as (result?: T) => void),
+      (result) => resolve(result as T | undefined),
+    );
   });
+}
+
+/**
+ * Pushes an overlay that is settled once, whoever ends it (its own close, back, a new stack):
+ * `onSettled` hears the result then. Returns its close, which also takes it off the stack.
+ */
+function pushSettledOnce(
+  overlay: Omit<OverlayData, "content" | "close" | "settle">,
+  content: (close: (result?: unknown) => void) => ReactNode,
+  onSettled: (result: unknown) => void,
+): (result?: unknown) => void {
+  let settled = false;
+  let key = "";
+  const settle = (result: unknown) => {
+    if (settled) return;
+    settled = true;
+    onSettled(result);
+  };
+  const close = (result?: unknown) => {
+    settle(result);
+    navStack.remove(key);
+  };
+  key = navStack.pushOverlay({ ...overlay, content: () => content(close), close, settle }).key;
+  return close;
 }
 
 /**
@@ -63,25 +77,9 @@ export function showOverlay<T>(
  * new stack, the control); the returned function takes it off when the control closes it itself.
  */
 export function openMenuOnStack(onClosed: () => void): () => void {
-  let closed = false;
-  const settle = () => {
-    if (closed) return;
-    closed = true;
-    onClosed();
-  };
-  const { key } = navStack.pushOverlay({
-    kind: "menu",
-    heightFraction: undefined,
-    // Drawn by its control, not by the stack.
-    content: () => null,
-    close: () => close(),
-    settle,
-  });
-  const close = () => {
-    settle();
-    navStack.remove(key);
-  };
-  return close;
+  // Drawn by its control, not by the stack.
+  const close = pushSettledOnce({ kind: "menu", heightFraction: undefined }, () => null, onClosed);
+  return () => close();
 }
 
 /** The keyframes of overlays; the navigator puts them in the page once. */
