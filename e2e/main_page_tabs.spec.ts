@@ -92,7 +92,12 @@ for (const viewport of [
                 const content = l.querySelector("[data-keep-alive]")?.firstElementChild;
                 return content?.checkVisibility({ visibilityProperty: true }) === true;
               })
-              .map((l) => `${l.getAttribute("data-main-tab")}@${(l as HTMLElement).style.transform || "0"}`),
+              .map((l) => {
+                // Where the layer is drawn, in widths of the view: the browser plays the slide.
+                const view = l.parentElement!.getBoundingClientRect();
+                const at = (l.getBoundingClientRect().left - view.left) / view.width;
+                return `${l.getAttribute("data-main-tab")}@${Math.round(at * 1000) / 10}`;
+              }),
           );
           if (frames.length < 60) requestAnimationFrame(sample);
         };
@@ -105,11 +110,15 @@ for (const viewport of [
       expect(moving.length).toBeGreaterThan(3);
       for (const f of moving) {
         // Home going out to the left, Connect coming in right beside it: 100 % apart.
-        const [home, connect] = f.map((s) => Number(/translateX\((.*)%\)/.exec(s)?.[1] ?? 0));
+        const [home, connect] = f.map((s) => Number(s.split("@")[1]));
         expect(f[0]).toMatch(/^0@/);
         expect(f[1]).toMatch(/^4@/);
-        expect(Math.abs((connect ?? 0) - (home ?? 0) - 100)).toBeLessThan(0.01);
+        expect(Math.abs((connect ?? 0) - (home ?? 0) - 100)).toBeLessThan(0.2);
       }
+      // Home goes out to the left frame by frame, never back.
+      const homes = moving.map((f) => Number(f[0]!.split("@")[1]));
+      expect(homes.filter((h) => h < -5 && h > -95).length).toBeGreaterThan(1);
+      homes.slice(1).forEach((h, k) => expect(h).toBeLessThanOrEqual(homes[k]! + 0.01));
       expect(frames.at(-1)).toEqual(["4@0"]);
       for (const passed of ["1", "2", "3"]) {
         await expect(topPage(page).locator(`[data-main-tab='${passed}'] [data-keep-alive]`)).toHaveCount(0);

@@ -114,7 +114,10 @@ export function tasksOf(traceEvents, minMs, within) {
     return f.functionName ? `(${f.functionName.replace(/^\(|\)$/g, "")})` : "(native)";
   };
   const inWindow = (t) => !within || (t.ts >= within.from && t.ts <= within.to);
-  const tasks = spans.filter((t) => t.name === "RunTask" && inWindow(t));
+  // A trace with the timeline's own categories names a task "RunTask"; a light one, of the
+  // scheduler's top level only, names the same task after the scheduler's runner.
+  const taskName = spans.some((e) => e.name === "RunTask") ? "RunTask" : "ThreadControllerImpl::RunTask";
+  const tasks = spans.filter((t) => t.name === taskName && inWindow(t));
   const longestMs = tasks.reduce((max, t) => Math.max(max, t.dur / 1000), 0);
   const long = tasks
     .filter((t) => t.dur >= minMs * 1000)

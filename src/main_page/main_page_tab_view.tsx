@@ -25,6 +25,12 @@ export function tabOffset(i: number, from: number, to: number, progress: number)
   return null;
 }
 
+/** Points on a slide's course handed to the browser, which runs straight between them. */
+const SLIDE_SAMPLES = 24;
+
+const translateOf = (offset: number | null) =>
+  offset === null || offset === 0 ? "" : `translateX(${offset * 100}%)`;
+
 /**
  * The main page's tabs: each tab's content mounts the first time it is shown and then stays
  * mounted, hidden and inert while another tab shows, so its scroll offsets, live queries and
@@ -53,22 +59,39 @@ export function MainPageTabView({
   const from = controller.indexIsChanging ? controller.previousIndex : controller.index;
   const to = controller.index;
 
-  // Re-rendered only when the selected tab changes and when a change ends; the frames of a slide
-  // only move the two layers.
+  // Re-rendered only when the selected tab changes and when a change ends.
   useEffect(() => controller.addListener(rebuild), [controller]);
 
-  const place = () => {
+  // A slide is handed to the browser whole, as an animation of the two layers' places, which it
+  // plays without the page: following the controller's value on every frame made each frame of
+  // a slide a task of its own, with styles, layout and layers worked out again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the change of this render
+  useLayoutEffect(() => {
     const progress = slideProgress(from, to, controller.animation.value);
     layers.current.forEach((layer, i) => {
-      if (!layer) return;
-      const offset = tabOffset(i, from, to, progress);
-      layer.style.transform = offset === null || offset === 0 ? "" : `translateX(${offset * 100}%)`;
+      if (layer) layer.style.transform = translateOf(tabOffset(i, from, to, progress));
     });
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: place reads the change of this render
-  useLayoutEffect(() => {
-    place();
-    return controller.animation.addListener(place);
+    const course = controller.animation.course;
+    if (from === to || course === null) return;
+    const start = performance.now();
+    const span = course.endsAt - start;
+    if (span <= 0) return;
+    const dir = Math.sign(to - from);
+    const slides = [from, to].map((i) => {
+      const layer = layers.current[i];
+      if (!layer || typeof layer.animate !== "function") return undefined;
+      const keyframes = Array.from({ length: SLIDE_SAMPLES + 1 }, (_, k) => {
+        const progress = slideProgress(from, to, course.valueAt(start + (span * k) / SLIDE_SAMPLES));
+        // To its very end: the tab left behind is only put away once the change has ended.
+        const offset = i === to ? dir * (1 - progress) : -dir * progress;
+        return { transform: `translateX(${offset * 100}%)` };
+      });
+      // Held at its end until the change's end places the layers for good.
+      return layer.animate(keyframes, { duration: span, fill: "forwards" });
+    });
+    return () => {
+      for (const slide of slides) slide?.cancel();
+    };
   }, [controller, from, to]);
 
   // The styles of a tab coming into view (no longer skipped, no longer inert) are worked out

@@ -24,7 +24,8 @@ describe("KeepAliveWidgetWrapper", () => {
     view.rerender(<KeepAliveWidgetWrapper active builder={() => <Counter />} />);
     act(() => screen.getByRole("button").click());
     view.rerender(<KeepAliveWidgetWrapper active={false} builder={() => <Counter />} />);
-    expect(view.container.querySelector("[data-keep-alive]")?.hasAttribute("inert")).toBe(true);
+    const hidden = view.container.querySelector<HTMLElement>("[data-keep-alive]");
+    expect(hidden?.style.contentVisibility).toBe("hidden");
     view.rerender(<KeepAliveWidgetWrapper active builder={() => <Counter />} />);
     expect(screen.getByRole("button").textContent).toBe("count 1");
     expect(mounts).toBe(1);

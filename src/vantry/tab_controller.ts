@@ -64,7 +64,12 @@ const caf: (id: number) => void =
 export class AnimationController {
   private _value: number;
   private frame: number | null = null;
+  /** The end of a run nobody follows frame by frame. */
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The running animation's next step. */
+  private step: (() => void) | null = null;
   private finishRun: (() => void) | null = null;
+  private running: { from: number; to: number; start: number; duration: number; curve: Curve } | null = null;
   private listeners = new Set<Listener>();
   private disposed = false;
   readonly duration: number;
@@ -79,6 +84,8 @@ export class AnimationController {
   }
 
   get value(): number {
+    // A run nobody follows steps only at its end: in between, its value is where it is now.
+    if (this.timer !== null) return this.course?.valueAt(now()) ?? this._value;
     return this._value;
   }
 
@@ -89,16 +96,52 @@ export class AnimationController {
   }
 
   get isAnimating(): boolean {
-    return this.frame !== null;
+    return this.running !== null;
+  }
+
+  /**
+   * The course of the running animation: its value at any time (on the `performance.now()`
+   * clock) and when it ends; null while none runs. A view can hand it to the browser to play out,
+   * rather than follow every frame.
+   */
+  get course(): { valueAt: (time: number) => number; endsAt: number } | null {
+    const run = this.running;
+    if (run === null) return null;
+    return {
+      valueAt: (time) => {
+        const p = Math.min(1, Math.max(0, (time - run.start) / run.duration));
+        return p >= 1 ? run.to : run.from + (run.to - run.from) * run.curve(p);
+      },
+      endsAt: run.start + run.duration,
+    };
   }
 
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
+    // Someone follows the run from now on: it steps every frame.
+    if (this.timer !== null) {
+      clearTimeout(this.timer);
+      this.timer = null;
+      this.schedule();
+    }
     return () => this.listeners.delete(listener);
   }
 
   removeListener(listener: Listener): void {
     this.listeners.delete(listener);
+  }
+
+  /**
+   * The next step of the run: at the next frame while anyone listens, else at its end. A run
+   * with no listener asks for no frame: a frame asked for makes the page draw one, with its
+   * styles and layers worked out again, though nothing in it moves.
+   */
+  private schedule(): void {
+    const step = this.step;
+    const run = this.running;
+    if (step === null || run === null) return;
+    if (this.listeners.size > 0) this.frame = raf(step);
+    else this.timer = setTimeout(step, Math.max(0, run.start + run.duration - now()));
   }
 
   /** Runs from `from` (default: where it is) up to the upper bound, at the controller's pace. */
@@ -125,27 +168,39 @@ export class AnimationController {
     }
     const from = this._value;
     const start = now();
+    this.running = { from, to, start, duration, curve };
     return new Promise<void>((resolve) => {
       this.finishRun = resolve;
-      const tick = () => {
+      this.step = () => {
+        this.frame = null;
+        this.timer = null;
         const p = Math.min(1, (now() - start) / duration);
         this.setValue(p >= 1 ? to : from + (to - from) * curve(p));
         if (p >= 1) {
-          this.frame = null;
+          this.step = null;
+          this.running = null;
           this.finishRun = null;
           resolve();
         } else {
-          this.frame = raf(tick);
+          this.schedule();
         }
       };
-      this.frame = raf(tick);
+      this.schedule();
     });
   }
 
   /** Stops where it is; a pending animation's promise resolves. */
   stop(): void {
     if (this.frame !== null) caf(this.frame);
+    if (this.timer !== null) {
+      clearTimeout(this.timer);
+      // It stops where its course has got to, not where it last stepped.
+      this._value = this.clamp(this.value);
+    }
     this.frame = null;
+    this.timer = null;
+    this.step = null;
+    this.running = null;
     const finish = this.finishRun;
     this.finishRun = null;
     finish?.();

@@ -514,12 +514,13 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       jumpTo(swipeScrollOffset(controller.index, controller.animation.value, centredOffset, maxTabIndex));
     };
     const offChange = controller.addListener(onChange);
-    const offTick = controller.animation.addListener(onTick);
+    // A fixed bar has nothing to follow on a frame of the slide.
+    const offTick = isScrollable ? controller.animation.addListener(onTick) : undefined;
     return () => {
       offChange();
-      offTick();
+      offTick?.();
     };
-  }, [controller, centredOffset, jumpTo, readOffsets, scrollToCurrentIndex, markSelected]);
+  }, [controller, isScrollable, centredOffset, jumpTo, readOffsets, scrollToCurrentIndex, markSelected]);
 
   // After every layout of a scrollable bar: read the tab edges; on the first real layout (and
   // after a new controller) put the selected tab in the middle at once, without a visible scroll.
