@@ -3,8 +3,9 @@
 // first screen after the splash, first paint, the first screen's content after the splash, and
 // the long tasks until then, each named by what a performance trace found in it; then, for page
 // pushes and pops, tab changes, album page changes and album playback, the tasks of 35 and of
-// 50 ms or more read from a performance trace, the longest, and what was in the three longest.
-// It prints figures; it never fails on them.
+// 50 ms or more and the longest, counted from a light trace of one run of the section, and what
+// was in the three longest of a second run, traced in full. It prints figures; it never fails on
+// them.
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
@@ -19,7 +20,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "./chromium_path.mjs";
-import { describeTask, longTasksOf, TRACE_CATEGORIES, tasksOf } from "./trace_tasks.mjs";
+import { COUNT_CATEGORIES, describeTask, longTasksOf, TRACE_CATEGORIES, tasksOf } from "./trace_tasks.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** How many times the interaction sections (pushes, tabs, album) run, one after the other. */
@@ -166,8 +167,14 @@ async function paintOf(page) {
  * (`start()` ... `stop()`; a long section is traced in stretches, so that no one trace is too big
  * to read): those of MARGIN_TASK_MS or more, with what the trace found in them, and the longest
  * task of all. The browser's own long-task entries start at 50 ms, too late to see the margin.
+ *
+ * `pass` is "count" or "name". A full trace, with the CPU sampler and the timeline's detail,
+ * lengthens the very tasks it times, the more so the more they do, and more tasks reach the
+ * margin under it than without it: so the figures are counted from a run traced at the top level
+ * only (each task's length and nothing inside it), and what the longest tasks hold is read from
+ * another run of the same section, traced in full.
  */
-function sectionTrace(browser, page, label) {
+function sectionTrace(browser, page, label, pass) {
   const traced = { tasks: [], longestMs: 0, stretches: 0 };
   // The traced stretches on the page's clock: starting and stopping a trace makes long tasks of
   // its own, outside them.
@@ -180,7 +187,9 @@ function sectionTrace(browser, page, label) {
   return {
     traced,
     async start() {
-      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await browser.startTracing(page, {
+        categories: pass === "count" ? COUNT_CATEGORIES : TRACE_CATEGORIES,
+      });
       stretches.push([await mark("bench:from"), Number.POSITIVE_INFINITY]);
     },
     async stop() {
@@ -188,7 +197,7 @@ function sectionTrace(browser, page, label) {
       const buffer = await browser.stopTracing();
       if (KEEP_TRACES) {
         mkdirSync(KEEP_TRACES, { recursive: true });
-        writeFileSync(join(KEEP_TRACES, `${label}-${traced.stretches + 1}.json`), buffer);
+        writeFileSync(join(KEEP_TRACES, `${label}-${pass}-${traced.stretches + 1}.json`), buffer);
       }
       const { traceEvents } = JSON.parse(buffer.toString());
       const marked = (name) => traceEvents.findLast((e) => e.name === name)?.ts;
@@ -315,7 +324,7 @@ async function blankPaint(browser, base) {
 }
 
 /** Long tasks while a page is pushed and popped 20 times (the navigator's demo page). */
-async function pushes(browser, base) {
+async function pushes(browser, base, pass) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(`${base}/dev/nav_demo`);
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
@@ -326,7 +335,7 @@ async function pushes(browser, base) {
   // hit-target checks in the page, inside the very task of the push being timed.
   const box = await button.boundingBox();
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const trace = sectionTrace(browser, page, "pushes");
+  const trace = sectionTrace(browser, page, "pushes", pass);
   await trace.start();
   for (let i = 0; i < 20; i++) {
     await thumbTap(cdp, at.x, at.y);
@@ -372,7 +381,7 @@ async function thumbTap(cdp, x, y) {
 const TABS_PER_TRACE = 40;
 
 /** Signed in on the main page: 200 tab changes, with long tasks, listeners and heap around them. */
-async function tabChanges(browser, base) {
+async function tabChanges(browser, base, pass) {
   const { context, page, cdp } = await signedInPage(browser, base);
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
   const names = ["Home", "Album", "Resources", "Prayers", "Connect"];
@@ -398,7 +407,7 @@ async function tabChanges(browser, base) {
     centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
   const before = await counters();
-  const trace = sectionTrace(browser, page, "tabs");
+  const trace = sectionTrace(browser, page, "tabs", pass);
   // A thumb's tap: down, held a moment, up; the next tap once the slide (300 ms) is over, as a
   // person taps through tabs. Taps every 50 ms by mouse put press, release, click and the next
   // tap's work into one task and stacked slide on slide, which no hand does.
@@ -426,7 +435,7 @@ const PLAYBACK_MS = 60_000;
  * each a track change that rebuilds the main page), then during a minute of playback, which
  * passes several ends of tracks.
  */
-async function album(browser, base) {
+async function album(browser, base, pass) {
   const { context, page, cdp } = await signedInPage(browser, base);
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
   await top().getByRole("tab", { name: "Album", exact: true }).click();
@@ -443,7 +452,7 @@ async function album(browser, base) {
   const previous = await centreOf("Previous track");
   const title = () => player.locator("[data-track-title]").textContent();
   const titles = [await title()];
-  const pageTrace = sectionTrace(browser, page, "album-pages");
+  const pageTrace = sectionTrace(browser, page, "album-pages", pass);
   await pageTrace.start();
   for (const target of [next, previous]) {
     for (let i = 0; i < 6; i++) {
@@ -456,7 +465,7 @@ async function album(browser, base) {
   const pageChanges = await pageTrace.entries();
   // Six pages on and six back: a tap that missed would show here.
   const turned = titles[1] !== titles[0] && titles[2] === titles[0];
-  const playTrace = sectionTrace(browser, page, "playback");
+  const playTrace = sectionTrace(browser, page, "playback", pass);
   await playTrace.start();
   await page.waitForTimeout(PLAYBACK_MS);
   await playTrace.stop();
@@ -474,37 +483,47 @@ async function album(browser, base) {
 }
 
 /**
- * An interaction section's figures from its trace: tasks at the margin and at the budget, the
- * longest, and what was in the three longest; then the browser's own long-task entries, as a check
- * on the trace.
+ * An interaction section's figures: from the run traced lightly (`counted`), the tasks at the
+ * margin and at the budget, the longest, and the browser's own long-task entries as a check on the
+ * trace; from the run traced in full (`named`), what its tasks at the margin mostly were and what
+ * was in its three longest.
  */
-function sectionLines(label, { tasks, traced }, note = "") {
-  const at = (ms) => traced.tasks.filter((t) => t.ms >= ms).length;
+function sectionLines(label, counted, named, note = "") {
+  const at = (ms) => counted.traced.tasks.filter((t) => t.ms >= ms).length;
   const over = at(MARGIN_TASK_MS);
   const lines = [
-    `${label}: ${over} tasks of ${MARGIN_TASK_MS} ms or more, ${at(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(traced.longestMs)}${note}`,
+    `${label}: ${over} tasks of ${MARGIN_TASK_MS} ms or more, ${at(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(counted.traced.longestMs)}${note}`,
     `    (budget: none over ${BUDGET_LONG_TASK_MS} ms; margin on a quiet machine: none of ${MARGIN_TASK_MS} ms or more — ${over ? "NOT met" : "met"})`,
   ];
-  if (over) {
+  const max = counted.tasks.length ? Math.max(...counted.tasks.map((t) => t.duration)) : 0;
+  lines.push(
+    `    the browser's own long-task entries (50 ms or more) in the same stretches: ${counted.tasks.length}${counted.tasks.length ? `, longest ${fmt(max)}` : ""}`,
+  );
+  const tasks = named.traced.tasks;
+  lines.push(
+    `    traced in full (a second run, lengthened by the trace): ${tasks.length} tasks of ${MARGIN_TASK_MS} ms or more, longest ${fmt(named.traced.longestMs)}`,
+  );
+  if (tasks.length) {
     // What the tasks at the margin mostly were: each counted under its largest kind of work.
     const byKind = new Map();
-    for (const t of traced.tasks) {
+    for (const t of tasks) {
       const kind = t.kinds[0]?.name ?? "unnamed";
       byKind.set(kind, (byKind.get(kind) ?? 0) + 1);
     }
     const kinds = [...byKind].sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${n}`);
-    lines.push(
-      `    those of ${MARGIN_TASK_MS} ms or more by their largest kind of work: ${kinds.join(", ")}`,
-    );
+    lines.push(`      by their largest kind of work: ${kinds.join(", ")}`);
   }
-  for (const t of [...traced.tasks].sort((a, b) => b.ms - a.ms).slice(0, 3)) {
-    lines.push(`    ${fmt(t.ms)}: ${describeTask(t)}`);
+  for (const t of [...tasks].sort((a, b) => b.ms - a.ms).slice(0, 3)) {
+    lines.push(`      ${fmt(t.ms)}: ${describeTask(t)}`);
   }
-  const max = tasks.length ? Math.max(...tasks.map((t) => t.duration)) : 0;
-  lines.push(
-    `    the browser's own long-task entries (50 ms or more) in the same stretches: ${tasks.length}${tasks.length ? `, longest ${fmt(max)}` : ""}`,
-  );
   return lines.map((l, i) => (i === 0 ? `  ${l}` : l)).join("\n");
+}
+
+/** A section run twice: once traced lightly to count its tasks, once in full to name them. */
+async function countedAndNamed(section) {
+  const counted = await section("count");
+  const named = await section("name");
+  return { counted, named };
 }
 
 async function main() {
@@ -547,10 +566,10 @@ async function main() {
 
     console.log(`\nTest build (development pages, embedded backend's console hook), CPU ×4, 390×844`);
     console.log(
-      `  Each section's tasks are read from a performance trace (CPU sampler on, which lengthens them a little): tasks of ${MARGIN_TASK_MS} and of ${BUDGET_LONG_TASK_MS} ms or more, the longest,`,
+      `  Each section runs twice. The first run, traced at the top level only, gives the tasks of ${MARGIN_TASK_MS} and of ${BUDGET_LONG_TASK_MS} ms or more and the longest. The second, traced`,
     );
     console.log(
-      "  and for the three longest: kinds of work (ms), the scripts the sampler saw in them (ms; a script is a bundle, named after one of the modules in it), the elements",
+      "  in full (CPU sampler on, which lengthens its tasks), names the three longest: kinds of work (ms), the scripts the sampler saw in them (ms; a script is a bundle, named after one of the modules in it), the elements",
     );
     console.log(
       "  restyled, and the layers painted below the page's root with their area (CSS px²; the whole screen is 390×844 = 329,160 px²).",
@@ -570,20 +589,25 @@ async function main() {
         console.log(`\n  Run ${run} of ${INTERACTION_RUNS} (load ${load})`);
       }
       if (runs("pushes")) {
-        console.log(sectionLines("20 page pushes and pops", await pushes(browser, server.base)));
+        const r = await countedAndNamed((pass) => pushes(browser, server.base, pass));
+        console.log(sectionLines("20 page pushes and pops", r.counted, r.named));
       }
-      const tabsResult = runs("tabs") ? await tabChanges(browser, server.base) : null;
-      if (tabsResult === undefined) {
+      const tabsResult = runs("tabs")
+        ? await countedAndNamed((pass) => tabChanges(browser, server.base, pass))
+        : null;
+      if (tabsResult && (tabsResult.counted === undefined || tabsResult.named === undefined)) {
         console.log("  tab changes: skipped (the main page shows no tab bar yet)");
       } else if (tabsResult) {
+        const { counted, named } = tabsResult;
         console.log(
           sectionLines(
             "200 tab changes",
-            tabsResult,
-            ` (traced in ${tabsResult.traced.stretches} stretches)`,
+            counted,
+            named,
+            ` (traced in ${counted.traced.stretches} stretches)`,
           ),
         );
-        const { before, after } = tabsResult;
+        const { before, after } = counted;
         console.log(
           `  listeners ${before.listeners} → ${after.listeners}, DOM nodes ${before.nodes} → ${after.nodes}, heap ${fmt(before.heapMb, "MB")} → ${fmt(after.heapMb, "MB")} (budget: growth under ${BUDGET_HEAP_GROWTH_MB} MB)`,
         );
@@ -592,19 +616,21 @@ async function main() {
         );
       }
       if (runs("album")) {
-        const albumResult = await album(browser, server.base);
+        const { counted, named } = await countedAndNamed((pass) => album(browser, server.base, pass));
         console.log(
           sectionLines(
             "12 album page changes",
-            albumResult.pageChanges,
-            albumResult.turned ? "" : "; NOT every tap turned a page",
+            counted.pageChanges,
+            named.pageChanges,
+            counted.turned && named.turned ? "" : "; NOT every tap turned a page",
           ),
         );
         console.log(
           sectionLines(
             `${PLAYBACK_MS / 1000} s of album playback`,
-            albumResult.playback,
-            `; then on "${albumResult.track}", ${albumResult.playing ? "playing" : "NOT playing"}`,
+            counted.playback,
+            named.playback,
+            `; then on "${counted.track}", ${counted.playing ? "playing" : "NOT playing"}`,
           ),
         );
       }

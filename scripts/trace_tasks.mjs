@@ -2,6 +2,12 @@
 // TRACE_CATEGORIES: for each task on the page's main thread, the kinds of work in it (module
 // evaluation, timers, layout ...) and the scripts whose code the CPU sampler found running.
 
+/**
+ * A trace of each task's length and nothing inside it: what the tasks are made of is left out, so
+ * that the trace hardly lengthens them.
+ */
+export const COUNT_CATEGORIES = ["toplevel", "blink.user_timing"];
+
 export const TRACE_CATEGORIES = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",

@@ -111,3 +111,28 @@ describe("tasksOf", () => {
     expect(describeTask(long[i])).toBe(line);
   });
 });
+
+describe("a trace of the top level only", () => {
+  it("knows the main thread's tasks by the scheduler's name, and counts each once", () => {
+    const light = [
+      { ...main, ph: "M", name: "thread_name", args: { name: "CrRendererMain" } },
+      { ...main, ph: "X", name: "ThreadControllerImpl::RunTask", ts: 1_000_000, dur: 40_000 },
+      // A message received inside the task is part of it, not a task of its own.
+      { ...main, ph: "X", name: "Receive mojo message", ts: 1_001_000, dur: 38_000 },
+      { ...main, ph: "X", name: "ThreadControllerImpl::RunTask", ts: 2_000_000, dur: 20_000 },
+      { pid: 7, tid: 2, ph: "X", name: "ThreadControllerImpl::RunTask", ts: 3_000_000, dur: 90_000 },
+    ];
+    const { long, longestMs } = tasksOf(light, 35);
+    expect(long.map((t) => t.ms)).toEqual([40]);
+    expect(longestMs).toBe(40);
+  });
+
+  it("reads the timeline's own tasks where the trace has them, not the runner's inside them", () => {
+    const both = [
+      { ...main, ph: "M", name: "thread_name", args: { name: "CrRendererMain" } },
+      { ...main, ph: "X", name: "RunTask", ts: 1_000_000, dur: 40_000 },
+      { ...main, ph: "X", name: "ThreadControllerImpl::RunTask", ts: 1_000_100, dur: 39_800 },
+    ];
+    expect(tasksOf(both, 35).long.map((t) => t.ms)).toEqual([40]);
+  });
+});
