@@ -125,6 +125,46 @@ for (const viewport of [
       }
     });
 
+    test("the tab bar blends the label of the tab left and of the tab chosen, frame by frame, to their new looks", async ({
+      page,
+    }) => {
+      const label = (name: string) =>
+        topPage(page).getByRole("tab", { name, exact: true }).locator("[data-vy-tab-label]");
+      const lookOf = (l: Locator) =>
+        l.evaluate((el) => {
+          const s = getComputedStyle(el);
+          return `${s.color}|${s.fontFamily.split(",")[0]}|${s.fontSize}`;
+        });
+      const selected = await lookOf(label("Home"));
+      const unselected = await lookOf(label("Album"));
+      expect(selected).not.toBe(unselected);
+      // Every frame of the change: the colours of the two labels as drawn.
+      await page.evaluate(() => {
+        const frames: string[][] = [];
+        (window as unknown as { __looks: string[][] }).__looks = frames;
+        const labels = [...document.querySelectorAll("[data-nav-page]:not([inert]) [data-vy-tab-label]")];
+        const sample = () => {
+          frames.push(labels.slice(0, 2).map((el) => getComputedStyle(el).color));
+          if (frames.length < 40) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      await tapOn(page, topPage(page).getByRole("tab", { name: "Album", exact: true }));
+      await page.waitForFunction(() => (window as unknown as { __looks: unknown[] }).__looks.length >= 40);
+      const looks = await page.evaluate(() => (window as unknown as { __looks: string[][] }).__looks);
+      const [selectedColour, unselectedColour] = [selected, unselected].map((l) => l.split("|")[0]);
+      // Between the ends, each label passes through colours of neither end.
+      for (const i of [0, 1]) {
+        const between = looks.filter((f) => f[i] !== selectedColour && f[i] !== unselectedColour);
+        expect(between.length).toBeGreaterThan(1);
+      }
+      expect(looks[0]).toEqual([selectedColour, unselectedColour]);
+      expect(looks.at(-1)).toEqual([unselectedColour, selectedColour]);
+      // At rest the two have swapped looks, face and size included.
+      expect(await lookOf(label("Album"))).toBe(selected);
+      expect(await lookOf(label("Home"))).toBe(unselected);
+    });
+
     test("a tap lands in the shown tab only: at rest over tabs mounted above it, and in a slide never in the tab going away", async ({
       page,
     }) => {

@@ -176,24 +176,69 @@ describe("VantryButtonTabBar", () => {
     return (tab.querySelector("[data-vy-tab-label]") as HTMLElement).style.color;
   }
 
+  /**
+   * The blends handed to the browser, which plays them (the test's document cannot): each with
+   * its element, its keyframes, its length, and whether it was let go.
+   */
+  function recordBlends() {
+    const played: { el: Element; frames: Keyframe[]; duration: number; cancelled: boolean }[] = [];
+    const animate = vi.fn(function (this: Element, frames: Keyframe[], options: KeyframeAnimationOptions) {
+      const entry = { el: this, frames, duration: Number(options.duration), cancelled: false };
+      played.push(entry);
+      return {
+        cancel: () => {
+          entry.cancelled = true;
+        },
+      } as unknown as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, "animate", { value: animate, configurable: true });
+    const labelOf = (name: string) => screen.getByRole("tab", { name }).querySelector("[data-vy-tab-label]");
+    const labelBlends = (name: string) => played.filter((p) => p.el === labelOf(name));
+    return { played, labelBlends };
+  }
+  afterEach(() => {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
+  const WHITE = "rgb(255, 255, 255)";
+  const GREY = "rgb(144, 171, 176)";
+  // The same colours as a keyframe gives them.
+  const WHITE_KEY = cssColor(0xffffffff);
+  const GREY_KEY = cssColor(0xff90abb0);
+
   it("blends the new and the old tab over 200 ms and leaves the others alone", async () => {
+    const { played, labelBlends } = recordBlends();
     const c = new TabController({ length: 3 });
     render(<VantryButtonTabBar tabs={["A", "B", "C"]} controller={c} {...colours} />);
-    expect(labelColour("A")).toBe("rgb(255, 255, 255)");
+    expect(labelColour("A")).toBe(WHITE);
     act(() => c.animateTo(2));
+    // C blends in and A out, each from its own end to the other's; B is not touched.
+    const [c1] = labelBlends("C");
+    const [a1] = labelBlends("A");
+    expect(labelBlends("B")).toEqual([]);
+    expect(c1?.duration).toBeCloseTo(200, -1);
+    expect(c1?.frames[0]?.color).toBe(GREY_KEY);
+    expect(c1?.frames.at(-1)?.color).toBe(WHITE_KEY);
+    expect(a1?.frames[0]?.color).toBe(WHITE_KEY);
+    expect(a1?.frames.at(-1)?.color).toBe(GREY_KEY);
+    // Half-way, both moving tabs are between the two colours.
+    const middle = (b: typeof c1) => b?.frames[Math.floor(b.frames.length / 2)]?.color;
+    for (const b of [c1, a1]) {
+      expect(middle(b)).not.toBe(GREY_KEY);
+      expect(middle(b)).not.toBe(WHITE_KEY);
+    }
+    // Under way, the written look is still the start's: the browser plays the rest.
     await act(() => vi.advanceTimersByTimeAsync(100));
-    // Half-way: both moving tabs are between the two colours, the third is unselected.
-    expect(labelColour("C")).not.toBe("rgb(144, 171, 176)");
-    expect(labelColour("C")).not.toBe("rgb(255, 255, 255)");
-    expect(labelColour("A")).not.toBe("rgb(255, 255, 255)");
-    expect(labelColour("B")).toBe("rgb(144, 171, 176)");
+    expect(labelColour("C")).toBe(GREY);
+    expect(labelColour("B")).toBe(GREY);
     await act(() => vi.advanceTimersByTimeAsync(150));
-    expect(labelColour("C")).toBe("rgb(255, 255, 255)");
-    expect(labelColour("A")).toBe("rgb(144, 171, 176)");
+    expect(labelColour("C")).toBe(WHITE);
+    expect(labelColour("A")).toBe(GREY);
+    expect(played.every((p) => p.cancelled)).toBe(true);
     expect(screen.getByRole("tab", { name: "C" }).getAttribute("aria-selected")).toBe("true");
   });
 
   it("a second change within 200 ms restarts the blend; the tab in between blends out", async () => {
+    const { labelBlends } = recordBlends();
     const c = new TabController({ length: 3 });
     render(<VantryButtonTabBar tabs={["A", "B", "C"]} controller={c} {...colours} />);
     act(() => {
@@ -203,13 +248,47 @@ describe("VantryButtonTabBar", () => {
     act(() => {
       c.index = 2;
     });
-    // The restart puts B back at full selection and A at unselected.
-    expect(labelColour("B")).toBe("rgb(255, 255, 255)");
-    expect(labelColour("A")).toBe("rgb(144, 171, 176)");
-    expect(labelColour("C")).toBe("rgb(144, 171, 176)");
-    await act(() => vi.advanceTimersByTimeAsync(250));
-    expect(labelColour("B")).toBe("rgb(144, 171, 176)");
-    expect(labelColour("C")).toBe("rgb(255, 255, 255)");
+    // The restart lets the first blend go and puts B back at full selection and A at unselected.
+    expect(labelBlends("A").map((b) => b.cancelled)).toEqual([true]);
+    expect(labelBlends("B")[0]?.cancelled).toBe(true);
+    expect(labelColour("B")).toBe(WHITE);
+    expect(labelColour("A")).toBe(GREY);
+    expect(labelColour("C")).toBe(GREY);
+    // Then B blends out and C in; A is left alone.
+    expect(labelBlends("B")[1]?.frames.at(-1)?.color).toBe(GREY_KEY);
+    expect(labelBlends("C")[0]?.frames.at(-1)?.color).toBe(WHITE_KEY);
+    // The first blend's end, when it would have come, writes nothing over the second.
+    await act(() => vi.advanceTimersByTimeAsync(120));
+    expect(labelColour("B")).toBe(WHITE);
+    expect(labelBlends("C")[0]?.cancelled).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(130));
+    expect(labelColour("B")).toBe(GREY);
+    expect(labelColour("C")).toBe(WHITE);
+    expect(labelColour("A")).toBe(GREY);
+  });
+
+  it("a blend of labels that differ in size scales the text and switches its size half-way", () => {
+    const { labelBlends } = recordBlends();
+    const c = new TabController({ length: 2 });
+    render(
+      <VantryButtonTabBar
+        tabs={["A", "B"]}
+        controller={c}
+        {...colours}
+        labelStyle={{ fontFamily: "Cinzel", fontSize: 12, fontWeight: 500 }}
+        unselectedLabelStyle={{}}
+      />,
+    );
+    act(() => c.animateTo(1));
+    const frames = labelBlends("B")[0]?.frames ?? [];
+    expect(frames[0]?.fontSize).toBe("14px");
+    expect(frames[0]?.transform).toBe("none");
+    expect(frames.at(-1)?.fontSize).toBe("12px");
+    expect(frames.at(-1)?.fontFamily).toBe("Cinzel");
+    const sizes = frames.map((f) => f.fontSize);
+    // One switch of size, and a scale to the blended size on every frame between the ends.
+    expect(sizes.filter((x, i) => i > 0 && x !== sizes[i - 1])).toHaveLength(1);
+    for (const f of frames.slice(1, -1)) expect(f.transform).toMatch(/^scale\(/);
   });
 
   it("a tap moves the controller and then runs onTap; a tap on the selected tab only runs onTap", () => {

@@ -242,32 +242,68 @@ interface TabLookElements {
   button: HTMLElement;
   box: HTMLElement;
   label: HTMLElement;
-  /** How selected the look last written is (0..1). */
-  written?: number;
+}
+
+/** Style properties by name, as an element's inline style takes them; "" leaves one unset. */
+type StyleValues = Record<string, string>;
+
+/** A tab's look at one point of the blend. */
+interface TabLook {
+  /** The label's colour, which the button also passes down at the ends of a blend. */
+  color: string;
+  outline: string;
+  background: string;
+  label: StyleValues;
 }
 
 /**
- * Writes the label style blended from `a` to `b` at `t` on a label element, clearing what the
- * style leaves unset. While the size moves, the text keeps the size of the end it is nearer (its
- * face switches there too) and is scaled to the blended size: a new font size on every frame
- * would lay the text out and shape it again on every frame.
+ * The label style blended from `a` to `b` at `t`, clearing what the style leaves unset. While the
+ * size moves, the text keeps the size of the end it is nearer (its face switches there too) and
+ * is scaled to the blended size: a new font size on every frame would lay the text out and shape
+ * it again on every frame.
  */
-function writeLabelStyle(
-  label: HTMLElement,
-  a: Partial<VYTextStyle>,
-  b: Partial<VYTextStyle>,
-  t: number,
-): void {
+function labelStyleValues(a: Partial<VYTextStyle>, b: Partial<VYTextStyle>, t: number): StyleValues {
   const style = lerpLabelStyle(a, b, t);
   const drawnSize = lerpLabelStyle(a, b, t < 0.5 ? 0 : 1).fontSize;
-  const s = label.style;
-  s.fontFamily = style.fontFamily;
-  s.fontSize = `${drawnSize}px`;
-  s.transform = style.fontSize === drawnSize || drawnSize <= 0 ? "" : `scale(${style.fontSize / drawnSize})`;
-  s.fontWeight = String(style.fontWeight);
-  s.fontStyle = style.fontStyle ?? "";
-  s.textDecoration = style.textDecoration ?? "";
-  s.letterSpacing = style.letterSpacing === undefined ? "" : `${style.letterSpacing}px`;
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: `${drawnSize}px`,
+    transform: style.fontSize === drawnSize || drawnSize <= 0 ? "" : `scale(${style.fontSize / drawnSize})`,
+    fontWeight: String(style.fontWeight),
+    fontStyle: style.fontStyle ?? "",
+    textDecoration: style.textDecoration ?? "",
+    letterSpacing: style.letterSpacing === undefined ? "" : `${style.letterSpacing}px`,
+  };
+}
+
+/** Points of a blend handed to the browser, which runs straight between them. */
+const BLEND_SAMPLES = 20;
+
+/** What an unset property is in a keyframe, which takes no empty value. */
+const UNSET_IN_KEYFRAME: StyleValues = {
+  transform: "none",
+  fontStyle: "normal",
+  textDecoration: "none",
+  letterSpacing: "normal",
+};
+
+/**
+ * Hands the browser the properties of `frames` that move (one frame per blend sample) to play on
+ * `el` over `duration`, held at their end; undefined where nothing moves or the browser cannot.
+ */
+function playStyles(
+  el: HTMLElement,
+  frames: readonly StyleValues[],
+  duration: number,
+): Animation | undefined {
+  if (typeof el.animate !== "function" || frames.length < 2) return undefined;
+  const first = frames[0]!;
+  const moving = Object.keys(first).filter((k) => frames.some((f) => f[k] !== first[k]));
+  if (moving.length === 0) return undefined;
+  const keyframes = frames.map((f) =>
+    Object.fromEntries(moving.map((k) => [k, f[k] || (UNSET_IN_KEYFRAME[k] ?? "initial")])),
+  );
+  return el.animate(keyframes, { duration, fill: "forwards" });
 }
 
 /** Sets an inherited style property on an element unless it already has that value. */
@@ -377,32 +413,85 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   const controllerRef = useRef(controller);
   controllerRef.current = controller;
   const looks = useRef<(TabLookElements | undefined)[]>([]);
-  // On a frame of the blend only the tabs that blend are written; after a build, every tab.
-  const paintBlend = useCallback((blending?: boolean) => {
+  /** A tab's look at `t` (0 unselected, 1 selected), from the props of the last build. */
+  const lookAt = useCallback((t: number): TabLook => {
     const p = propsRef.current;
-    const v = selection.current?.value ?? 1;
-    const selectedBg = toArgb(p.backgroundColor ?? TRANSPARENT);
-    const unselectedBg = toArgb(p.unselectedBackgroundColor ?? TRANSPARENT);
     const selectedLabel = toArgb(p.labelColor ?? 0xff14181b);
     const unselectedLabel = toArgb(p.unselectedLabelColor ?? p.labelColor ?? 0xff14181b);
-    const outline = toArgb(p.borderColor ?? TRANSPARENT);
+    const background = lerpArgb(
+      toArgb(p.unselectedBackgroundColor ?? TRANSPARENT),
+      toArgb(p.backgroundColor ?? TRANSPARENT),
+      t,
+    );
+    return {
+      color: cssColor(lerpArgb(unselectedLabel, selectedLabel, t)),
+      outline: cssColor(lerpArgb(TRANSPARENT, toArgb(p.borderColor ?? TRANSPARENT), t)),
+      background: cssColor(background),
+      label: labelStyleValues(p.unselectedLabelStyle ?? {}, p.labelStyle ?? {}, t),
+    };
+  }, []);
+  // Every tab's look where the blend is now, written on its elements: after every build, and at
+  // the start and the end of a blend.
+  const paintBlend = useCallback(() => {
+    const v = selection.current?.value ?? 1;
     looks.current.forEach((els, i) => {
       if (!els?.button || !els.box || !els.label) return;
       const t = tabBlend(i, currentIndex.current, prevIndex.current, v);
-      if (blending === true && els.written === t) return;
-      els.written = t;
-      const labelColor = cssColor(lerpArgb(unselectedLabel, selectedLabel, t));
+      const look = lookAt(t);
       // What the button passes down (its colour, the outline's colour) is written only where it
       // changes: a new value has every element inside the button worked out again. Between the
       // ends of a blend the label's own colour is what shows.
-      if (t === 0 || t === 1) writeInherited(els.button, "color", labelColor);
-      writeInherited(els.button, OUTLINE_COLOR_VAR, cssColor(lerpArgb(TRANSPARENT, outline, t)));
-      els.box.style.backgroundColor = cssColor(lerpArgb(unselectedBg, selectedBg, t));
-      writeLabelStyle(els.label, p.unselectedLabelStyle ?? {}, p.labelStyle ?? {}, t);
-      els.label.style.color = labelColor;
+      if (t === 0 || t === 1) writeInherited(els.button, "color", look.color);
+      writeInherited(els.button, OUTLINE_COLOR_VAR, look.outline);
+      els.box.style.backgroundColor = look.background;
+      Object.assign(els.label.style, look.label);
+      els.label.style.color = look.color;
     });
-  }, []);
+  }, [lookAt]);
   useLayoutEffect(() => paintBlend());
+  // The blend between the two tabs of a change, handed to the browser whole: written from here
+  // on every frame, each frame of it was a task with styles and layers worked out again.
+  const blending = useRef<Animation[]>([]);
+  const endBlend = useCallback(() => {
+    for (const a of blending.current) a.cancel();
+    blending.current = [];
+  }, []);
+  const playBlend = useCallback(() => {
+    endBlend();
+    const course = selection.current?.course;
+    if (!course) return;
+    const start = performance.now();
+    const span = course.endsAt - start;
+    if (span <= 0) return;
+    looks.current.forEach((els, i) => {
+      if (!els?.button || !els.box || !els.label) return;
+      if (i !== currentIndex.current && i !== prevIndex.current) return;
+      const frames = Array.from({ length: BLEND_SAMPLES + 1 }, (_, k) => {
+        const v = course.valueAt(start + (span * k) / BLEND_SAMPLES);
+        return lookAt(tabBlend(i, currentIndex.current, prevIndex.current, v));
+      });
+      const played = [
+        playStyles(
+          els.button,
+          frames.map((f) => ({ [OUTLINE_COLOR_VAR]: f.outline })),
+          span,
+        ),
+        playStyles(
+          els.box,
+          frames.map((f) => ({ backgroundColor: f.background })),
+          span,
+        ),
+        playStyles(
+          els.label,
+          frames.map((f) => ({ ...f.label, color: f.color })),
+          span,
+        ),
+      ];
+      for (const a of played) if (a) blending.current.push(a);
+    });
+  }, [endBlend, lookAt]);
+  /** Counts the blends begun, so that only the last one's end is taken for the end. */
+  const blendRun = useRef(0);
   // The selected tab is marked selected and is the list's one tab stop. Both are kept here, not
   // among the buttons' props, so a change of tab builds no button (each build works out the
   // buttons' style rules again), and are written only when they move: a focused element whose
@@ -424,16 +513,14 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   useEffect(() => {
     mounted.current = true;
     const anim = selection.current;
-    const off = anim?.addListener(() => {
-      if (mounted.current) paintBlend(true);
-    });
     return () => {
       mounted.current = false;
-      off?.();
+      blendRun.current += 1;
       anim?.stop();
+      endBlend();
       scrollAnim.current?.stop();
     };
-  }, [paintBlend]);
+  }, [endBlend]);
 
   const readOffsets = useCallback(() => {
     const r = row.current;
@@ -502,7 +589,18 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
         prevIndex.current = currentIndex.current;
         currentIndex.current = controller.index;
         if (mounted.current) markSelected();
-        void selection.current?.forward({ from: 0 });
+        const run = ++blendRun.current;
+        const blend = selection.current?.forward({ from: 0 });
+        if (mounted.current) {
+          paintBlend();
+          playBlend();
+        }
+        void blend?.then(() => {
+          if (run !== blendRun.current || !mounted.current) return;
+          // The end written before the browser's blend is let go, so no frame shows its start.
+          paintBlend();
+          endBlend();
+        });
         if (scrollableRef.current) scrollToCurrentIndex();
       }
     };
@@ -520,7 +618,18 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       offChange();
       offTick?.();
     };
-  }, [controller, isScrollable, centredOffset, jumpTo, readOffsets, scrollToCurrentIndex, markSelected]);
+  }, [
+    controller,
+    isScrollable,
+    centredOffset,
+    jumpTo,
+    readOffsets,
+    scrollToCurrentIndex,
+    markSelected,
+    paintBlend,
+    playBlend,
+    endBlend,
+  ]);
 
   // After every layout of a scrollable bar: read the tab edges; on the first real layout (and
   // after a new controller) put the selected tab in the middle at once, without a visible scroll.
