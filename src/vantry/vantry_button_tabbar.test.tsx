@@ -267,7 +267,7 @@ describe("VantryButtonTabBar", () => {
     expect(labelColour("A")).toBe(GREY);
   });
 
-  it("a blend of labels that differ in size scales the text and switches its size half-way", () => {
+  it("a blend of labels that differ in size scales the text and switches face and size half-way", async () => {
     const { labelBlends } = recordBlends();
     const c = new TabController({ length: 2 });
     render(
@@ -279,16 +279,24 @@ describe("VantryButtonTabBar", () => {
         unselectedLabelStyle={{}}
       />,
     );
+    const label = () =>
+      screen.getByRole("tab", { name: "B" }).querySelector<HTMLElement>("[data-vy-tab-label]")!;
     act(() => c.animateTo(1));
+    // The browser plays the colour and the scale; the face and the size are written when they step.
     const frames = labelBlends("B")[0]?.frames ?? [];
-    expect(frames[0]?.fontSize).toBe("14px");
+    expect(Object.keys(frames[0] ?? {}).sort()).toEqual(["color", "offset", "transform"]);
     expect(frames[0]?.transform).toBe("none");
-    expect(frames.at(-1)?.fontSize).toBe("12px");
-    expect(frames.at(-1)?.fontFamily).toBe("Cinzel");
-    const sizes = frames.map((f) => f.fontSize);
-    // One switch of size, and a scale to the blended size on every frame between the ends.
-    expect(sizes.filter((x, i) => i > 0 && x !== sizes[i - 1])).toHaveLength(1);
+    expect(frames.at(-1)?.transform).toBe("none");
     for (const f of frames.slice(1, -1)) expect(f.transform).toMatch(/^scale\(/);
+    // Half-way the scale jumps with the size drawn: 13 px is 14 scaled down, then 12 scaled up.
+    const atHalf = frames.filter((f) => f.offset === 0.5).map((f) => f.transform);
+    expect(atHalf).toEqual([`scale(${13 / 14})`, `scale(${13 / 12})`]);
+    expect(label().style.fontSize).toBe("14px");
+    await act(() => vi.advanceTimersByTimeAsync(80));
+    expect(label().style.fontSize).toBe("14px");
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(label().style.fontSize).toBe("12px");
+    expect(label().style.fontFamily).toBe("Cinzel");
   });
 
   it("a tap moves the controller and then runs onTap; a tap on the selected tab only runs onTap", () => {

@@ -262,9 +262,15 @@ interface TabLook {
  * is scaled to the blended size: a new font size on every frame would lay the text out and shape
  * it again on every frame.
  */
-function labelStyleValues(a: Partial<VYTextStyle>, b: Partial<VYTextStyle>, t: number): StyleValues {
+function labelStyleValues(
+  a: Partial<VYTextStyle>,
+  b: Partial<VYTextStyle>,
+  t: number,
+  /** Where the drawn size is taken from: the end `t` is nearer, unless given. */
+  drawnAt = t,
+): StyleValues {
   const style = lerpLabelStyle(a, b, t);
-  const drawnSize = lerpLabelStyle(a, b, t < 0.5 ? 0 : 1).fontSize;
+  const drawnSize = lerpLabelStyle(a, b, drawnAt < 0.5 ? 0 : 1).fontSize;
   return {
     fontFamily: style.fontFamily,
     fontSize: `${drawnSize}px`,
@@ -288,22 +294,71 @@ const UNSET_IN_KEYFRAME: StyleValues = {
 };
 
 /**
- * Hands the browser the properties of `frames` that move (one frame per blend sample) to play on
- * `el` over `duration`, held at their end; undefined where nothing moves or the browser cannot.
+ * Properties that step rather than move (a face, a size drawn at one end's value, a weight in
+ * steps of 100): written at the moments they step, not played. Played, the browser works the
+ * font out again on every frame.
+ */
+const STEPPED = new Set(["fontFamily", "fontSize", "fontWeight", "fontStyle", "textDecoration"]);
+
+/** A blend handed to the browser on one element, let go by `cancel()`. */
+interface PlayedStyles {
+  cancel(): void;
+}
+
+/** A blend's look at one point, `offset` of the way (0 to 1) through it. */
+interface BlendFrame {
+  offset: number;
+  values: StyleValues;
+}
+
+/**
+ * Hands the browser the properties of `frames` that move, to play on `el` over `duration`, held
+ * at their end; the ones that step are written at the frame they step at. Two frames at one
+ * offset make a jump there. Undefined where nothing changes or the browser cannot play.
  */
 function playStyles(
   el: HTMLElement,
-  frames: readonly StyleValues[],
+  frames: readonly BlendFrame[],
   duration: number,
-): Animation | undefined {
+): PlayedStyles | undefined {
   if (typeof el.animate !== "function" || frames.length < 2) return undefined;
-  const first = frames[0]!;
-  const moving = Object.keys(first).filter((k) => frames.some((f) => f[k] !== first[k]));
-  if (moving.length === 0) return undefined;
-  const keyframes = frames.map((f) =>
-    Object.fromEntries(moving.map((k) => [k, f[k] || (UNSET_IN_KEYFRAME[k] ?? "initial")])),
-  );
-  return el.animate(keyframes, { duration, fill: "forwards" });
+  const first = frames[0]!.values;
+  const changing = Object.keys(first).filter((k) => frames.some((f) => f.values[k] !== first[k]));
+  if (changing.length === 0) return undefined;
+  const moving = changing.filter((k) => !STEPPED.has(k));
+  const stepping = changing.filter((k) => STEPPED.has(k));
+  const animation =
+    moving.length > 0
+      ? el.animate(
+          frames.map((f) => ({
+            offset: f.offset,
+            ...Object.fromEntries(moving.map((k) => [k, f.values[k] || (UNSET_IN_KEYFRAME[k] ?? "initial")])),
+          })),
+          { duration, fill: "forwards" },
+        )
+      : undefined;
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  for (let i = 1; i < frames.length; i++) {
+    const before = frames[i - 1]!.values;
+    const after = frames[i]!.values;
+    const changed = stepping.filter((k) => after[k] !== before[k]);
+    if (changed.length === 0) continue;
+    const write = () => {
+      for (const k of changed) el.style.setProperty(cssName(k), after[k] ?? "");
+    };
+    timers.push(setTimeout(write, frames[i]!.offset * duration));
+  }
+  return {
+    cancel: () => {
+      animation?.cancel();
+      for (const t of timers) clearTimeout(t);
+    },
+  };
+}
+
+/** A style property's name as CSS writes it: "fontSize" is "font-size". */
+function cssName(property: string): string {
+  return property.startsWith("--") ? property : property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
 /** Sets an inherited style property on an element unless it already has that value. */
@@ -414,7 +469,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   controllerRef.current = controller;
   const looks = useRef<(TabLookElements | undefined)[]>([]);
   /** A tab's look at `t` (0 unselected, 1 selected), from the props of the last build. */
-  const lookAt = useCallback((t: number): TabLook => {
+  const lookAt = useCallback((t: number, drawnAt = t): TabLook => {
     const p = propsRef.current;
     const selectedLabel = toArgb(p.labelColor ?? 0xff14181b);
     const unselectedLabel = toArgb(p.unselectedLabelColor ?? p.labelColor ?? 0xff14181b);
@@ -427,7 +482,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
       color: cssColor(lerpArgb(unselectedLabel, selectedLabel, t)),
       outline: cssColor(lerpArgb(TRANSPARENT, toArgb(p.borderColor ?? TRANSPARENT), t)),
       background: cssColor(background),
-      label: labelStyleValues(p.unselectedLabelStyle ?? {}, p.labelStyle ?? {}, t),
+      label: labelStyleValues(p.unselectedLabelStyle ?? {}, p.labelStyle ?? {}, t, drawnAt),
     };
   }, []);
   // Every tab's look where the blend is now, written on its elements: after every build, and at
@@ -451,7 +506,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   useLayoutEffect(() => paintBlend());
   // The blend between the two tabs of a change, handed to the browser whole: written from here
   // on every frame, each frame of it was a task with styles and layers worked out again.
-  const blending = useRef<Animation[]>([]);
+  const blending = useRef<PlayedStyles[]>([]);
   const endBlend = useCallback(() => {
     for (const a of blending.current) a.cancel();
     blending.current = [];
@@ -466,24 +521,33 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
     looks.current.forEach((els, i) => {
       if (!els?.button || !els.box || !els.label) return;
       if (i !== currentIndex.current && i !== prevIndex.current) return;
-      const frames = Array.from({ length: BLEND_SAMPLES + 1 }, (_, k) => {
-        const v = course.valueAt(start + (span * k) / BLEND_SAMPLES);
-        return lookAt(tabBlend(i, currentIndex.current, prevIndex.current, v));
-      });
+      const frames: { offset: number; look: TabLook }[] = [];
+      let lastT: number | undefined;
+      for (let k = 0; k <= BLEND_SAMPLES; k++) {
+        const offset = k / BLEND_SAMPLES;
+        const t = tabBlend(i, currentIndex.current, prevIndex.current, course.valueAt(start + span * offset));
+        // Where the drawn size switches, the scale jumps with it: the frame before the switch,
+        // at the same moment, still scales the size drawn until then.
+        if (lastT !== undefined && lastT < 0.5 !== t < 0.5) frames.push({ offset, look: lookAt(t, lastT) });
+        frames.push({ offset, look: lookAt(t) });
+        lastT = t;
+      }
+      const on = (values: (look: TabLook) => StyleValues) =>
+        frames.map((f) => ({ offset: f.offset, values: values(f.look) }));
       const played = [
         playStyles(
           els.button,
-          frames.map((f) => ({ [OUTLINE_COLOR_VAR]: f.outline })),
+          on((l) => ({ [OUTLINE_COLOR_VAR]: l.outline })),
           span,
         ),
         playStyles(
           els.box,
-          frames.map((f) => ({ backgroundColor: f.background })),
+          on((l) => ({ backgroundColor: l.background })),
           span,
         ),
         playStyles(
           els.label,
-          frames.map((f) => ({ ...f.label, color: f.color })),
+          on((l) => ({ ...l.label, color: l.color })),
           span,
         ),
       ];
