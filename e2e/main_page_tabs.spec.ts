@@ -118,7 +118,7 @@ for (const viewport of [
       // Home goes out to the left frame by frame, never back.
       const homes = moving.map((f) => Number(f[0]!.split("@")[1]));
       expect(homes.filter((h) => h < -5 && h > -95).length).toBeGreaterThan(1);
-      homes.slice(1).forEach((h, k) => expect(h).toBeLessThanOrEqual(homes[k]! + 0.01));
+      for (let k = 1; k < homes.length; k++) expect(homes[k]).toBeLessThanOrEqual(homes[k - 1]! + 0.01);
       expect(frames.at(-1)).toEqual(["4@0"]);
       for (const passed of ["1", "2", "3"]) {
         await expect(topPage(page).locator(`[data-main-tab='${passed}'] [data-keep-alive]`)).toHaveCount(0);

@@ -65,7 +65,6 @@ export function MainPageTabView({
   // A slide is handed to the browser whole, as an animation of the two layers' places, which it
   // plays without the page: following the controller's value on every frame made each frame of
   // a slide a task of its own, with styles, layout and layers worked out again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the change of this render
   useLayoutEffect(() => {
     const progress = slideProgress(from, to, controller.animation.value);
     layers.current.forEach((layer, i) => {

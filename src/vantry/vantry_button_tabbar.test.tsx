@@ -160,7 +160,11 @@ describe("TabController", () => {
 
 describe("VantryButtonTabBar", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // The stand-in for the browser's animations, where a test put one.
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
 
   const colours = {
     backgroundColor: 0xff90abb0,
@@ -196,9 +200,6 @@ describe("VantryButtonTabBar", () => {
     const labelBlends = (name: string) => played.filter((p) => p.el === labelOf(name));
     return { played, labelBlends };
   }
-  afterEach(() => {
-    delete (HTMLElement.prototype as { animate?: unknown }).animate;
-  });
   const WHITE = "rgb(255, 255, 255)";
   const GREY = "rgb(144, 171, 176)";
   // The same colours as a keyframe gives them.
