@@ -8,6 +8,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -167,6 +168,34 @@ const PageView = memo(function PageView({
   useLayoutEffect(() => {
     if (frame.current && pushedAt !== undefined) return guardFreshPage(frame.current, pushedAt);
   }, [pushedAt]);
+  // A pushed page's screen is built as a transition, in slices the phone can draw and answer
+  // between, while the page waits out of sight; its way in begins once it has drawn. Built in
+  // the tap's own task, a whole screen and its first frame made one long task of the push.
+  const [builtLater] = useState(() => isBuiltLater(entry));
+  const [built, setBuilt] = useState(!builtLater);
+  const said = useRef(false);
+  const pageReport = useMemo<ScreenDrawReport>(
+    () => ({
+      waiting: () => {
+        said.current = true;
+        report.waiting();
+      },
+      drawn: () => {
+        said.current = true;
+        report.drawn();
+      },
+    }),
+    [report],
+  );
+  useLayoutEffect(() => {
+    if (built) return;
+    navStack.hold(entry.key);
+    startTransition(() => setBuilt(true));
+  }, [built, entry.key]);
+  // A screen that tells nothing of its drawing has drawn once it is built.
+  useLayoutEffect(() => {
+    if (builtLater && built && !said.current) report.drawn();
+  }, [builtLater, built, report]);
   if (entry.overlay) {
     return (
       <div
@@ -223,16 +252,25 @@ const PageView = memo(function PageView({
         if (e.target === e.currentTarget) navStack.settle(entry.key);
       }}
     >
-      <ScreenDrawContext.Provider value={report}>
-        <PageContent location={page} loading={loading} refresh={refresh} uncovered={uncovered} />
-      </ScreenDrawContext.Provider>
+      {/* A page popped before its screen was built goes without ever building it. */}
+      {built && !(entry.exiting && waiting) && (
+        <ScreenDrawContext.Provider value={pageReport}>
+          <PageContent location={page} loading={loading} refresh={refresh} uncovered={uncovered} />
+        </ScreenDrawContext.Provider>
+      )}
     </div>
   );
 });
 
+/** A pushed page builds its screen after the push; the stack's first page and a replaced stack's at once. */
+function isBuiltLater(entry: StackEntry): boolean {
+  return entry.page !== undefined && entry.pushedAt !== undefined;
+}
+
 /**
- * Which pages are waiting for their screen's code, with the reports each page's screen tells.
- * A waiting page's way in is held (its animation and its fallback) until it has drawn.
+ * Which pages are waiting for their screen (to be built, or for its code), with the reports each
+ * page's screen tells. A waiting page's way in is held (its animation and its fallback) until it
+ * has drawn.
  */
 function useWaitingPages(entries: readonly StackEntry[]): {
   waiting: ReadonlySet<string>;
@@ -244,6 +282,18 @@ function useWaitingPages(entries: readonly StackEntry[]): {
   // runs the commit's effects there too), so the first screen's commit would pay for two.
   const latest = useRef<ReadonlySet<string>>(waiting);
   const reports = useRef(new Map<string, ScreenDrawReport>());
+  // A page pushed since the last render waits from its first commit, so the page beneath stays
+  // in sight meanwhile: asked for here, React renders again before it commits anything.
+  const [seen, setSeen] = useState(entries);
+  if (seen !== entries) {
+    setSeen(entries);
+    const known = new Set(seen.map((e) => e.key));
+    const fresh = entries.filter((e) => !known.has(e.key) && isBuiltLater(e)).map((e) => e.key);
+    if (fresh.length > 0) {
+      latest.current = new Set([...latest.current, ...fresh]);
+      setWaiting(latest.current);
+    }
+  }
   useEffect(() => {
     // Pages gone from the stack are forgotten.
     const present = new Set(entries.map((e) => e.key));
