@@ -137,6 +137,12 @@ interface PageViewProps {
   entry: StackEntry;
   isTop: boolean;
   hidden: boolean;
+  /**
+   * Covered and takes no tap, but left as it is: a page under a page that has not yet come in
+   * is kept from taps by a shield over it instead, so that it is restyled once, when it is
+   * hidden, rather than once more at the push.
+   */
+  inert: boolean;
   /** The page's screen is waiting for its code: the page stays out of sight, and still. */
   waiting: boolean;
   report: ScreenDrawReport;
@@ -149,6 +155,7 @@ const PageView = memo(function PageView({
   entry,
   isTop,
   hidden,
+  inert,
   waiting,
   report,
   loading,
@@ -242,7 +249,7 @@ const PageView = memo(function PageView({
       data-nav-page={route?.name ?? page.path}
       data-nav-screen={screenName(page)}
       data-pushed-at={pushedAt}
-      inert={!isTop}
+      inert={inert}
       style={style}
       onAnimationStart={(e) => {
         if (e.target === e.currentTarget) navStack.started(entry.key);
@@ -383,28 +390,45 @@ export function NavigatorView({ router }: { router: VYRouter }) {
   });
 
   const hidden = new Set<string>();
+  // Pages under a page still on its way (waiting for its screen, or coming in): in sight, shielded.
+  const shielded = new Set<string>();
   let covered = false;
+  let overlaid = false;
+  let pending = false;
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i]!;
     if (covered) hidden.add(e.key);
-    if (!e.exiting && e.page && e.entered && !waiting.has(e.key)) covered = true;
+    else if (pending && !overlaid && e.page) shielded.add(e.key);
+    if (e.exiting) continue;
+    if (e.overlay) overlaid = true;
+    else if (e.entered && !waiting.has(e.key)) covered = true;
+    else pending = true;
   }
 
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <style>{PAGE_KEYFRAMES + OVERLAY_KEYFRAMES}</style>
-      {entries.map((e) => (
-        <PageView
-          key={e.key}
-          entry={e}
-          isTop={e.key === topKey}
-          hidden={hidden.has(e.key)}
-          waiting={waiting.has(e.key)}
-          report={reportFor(e.key)}
-          loading={loading}
-          refresh={refresh}
-        />
-      ))}
+      {entries.flatMap((e) => {
+        const view = (
+          <PageView
+            key={e.key}
+            entry={e}
+            isTop={e.key === topKey}
+            hidden={hidden.has(e.key)}
+            inert={e.key !== topKey && !shielded.has(e.key)}
+            waiting={waiting.has(e.key)}
+            report={reportFor(e.key)}
+            loading={loading}
+            refresh={refresh}
+          />
+        );
+        if (!shielded.has(e.key)) return [view];
+        // Above the page it keeps taps from, beneath the page on its way.
+        return [
+          view,
+          <div key={`${e.key}:shield`} data-nav-shield="" style={{ position: "absolute", inset: 0 }} />,
+        ];
+      })}
     </div>
   );
 }
