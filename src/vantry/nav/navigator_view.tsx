@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   createElement,
   memo,
+  type RefObject,
   Suspense,
   startTransition,
   useCallback,
@@ -11,7 +12,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { devPageAt } from "@/dev/dev_pages";
 import { guardFreshPage } from "@/vantry/nav/fresh_page_guard";
@@ -171,10 +171,6 @@ const PageView = memo(function PageView({
     if (isTop) setUncovered((n) => n + 1);
   }
   const pushedAt = entry.pushedAt;
-  // Armed as the page is committed, before any later tap can reach it.
-  useLayoutEffect(() => {
-    if (frame.current && pushedAt !== undefined) return guardFreshPage(frame.current, pushedAt);
-  }, [pushedAt]);
   // A pushed page's screen is built as a transition, in slices the phone can draw and answer
   // between, while the page waits out of sight; its way in begins once it has drawn. Built in
   // the tap's own task, a whole screen and its first frame made one long task of the push.
@@ -340,6 +336,51 @@ function useWaitingPages(entries: readonly StackEntry[]): {
 }
 
 /**
+ * The stack's entries as the pages are drawn from them. A page's push is taken up as a transition,
+ * so the tap that pushed it only changes the stack: the pages are drawn in a task of their own.
+ * The push's taps are kept from every page from the moment of the push (the page beneath is
+ * shielded only once the pages are drawn, and the new page takes no tap that begins within the
+ * double-tap time of its push). Any other change is drawn as soon as it comes.
+ */
+function useStackEntries(stack: RefObject<HTMLElement | null>): readonly StackEntry[] {
+  const [entries, setEntries] = useState(navStack.entries);
+  useLayoutEffect(() => {
+    let last = navStack.entries();
+    // The latest push's guard keeps every tap an earlier one would. It goes with its page: the
+    // page beneath a page popped at once takes taps again at once.
+    let guard: { key: string; release: () => void } | undefined;
+    const take = () => {
+      const next = navStack.entries();
+      if (next === last) return;
+      const known = new Set(last.map((e) => e.key));
+      last = next;
+      if (guard && !next.some((e) => e.key === guard?.key && !e.exiting)) {
+        guard.release();
+        guard = undefined;
+      }
+      const pushed = next.filter((e) => !known.has(e.key) && isBuiltLater(e)).at(-1);
+      if (!pushed) {
+        setEntries(next);
+        return;
+      }
+      guard?.release();
+      guard = stack.current
+        ? { key: pushed.key, release: guardFreshPage(stack.current, pushed.pushedAt!) }
+        : undefined;
+      startTransition(() => setEntries(next));
+    };
+    // A change between the first render and now is taken up too.
+    setEntries(last);
+    const unsubscribe = navStack.subscribe(take);
+    return () => {
+      unsubscribe();
+      guard?.release();
+    };
+  }, [stack]);
+  return entries;
+}
+
+/**
  * The notifier's version, taken up as a transition: the rebuild it starts (the splash giving way
  * to the first screen, a sign-in choosing the main page) is drawn in slices that let the phone
  * answer in between, and the pages stay as they are until it is ready.
@@ -361,7 +402,8 @@ function useNotifierVersion(notifier: VYRouter["notifier"]): number {
  * page above has drawn its screen and finished coming in. Popped pages stay for their way out.
  */
 export function NavigatorView({ router }: { router: VYRouter }) {
-  const entries = useSyncExternalStore(navStack.subscribe, navStack.entries);
+  const stack = useRef<HTMLDivElement>(null);
+  const entries = useStackEntries(stack);
   const refresh = useNotifierVersion(router.notifier);
   const loading = router.notifier.loading;
   const { waiting, reportFor } = useWaitingPages(entries);
@@ -406,7 +448,7 @@ export function NavigatorView({ router }: { router: VYRouter }) {
   }
 
   return (
-    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div ref={stack} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <style>{PAGE_KEYFRAMES + OVERLAY_KEYFRAMES}</style>
       {entries.flatMap((e) => {
         const view = (
