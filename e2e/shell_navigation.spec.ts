@@ -289,3 +289,64 @@ test.describe("the stack navigator's way in and out", () => {
     ).toEqual([]);
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`a push on its way, at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport, screen: viewport });
+    test.beforeEach(async ({ page }) => {
+      await freshDevice(page);
+    });
+
+    test("the page beneath stays in sight and takes no tap until the new page has drawn", async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        (window as unknown as { __noravelTestSwitches: object }).__noravelTestSwitches = {
+          noIdlePrefetch: true,
+        };
+      });
+      // The prayer screen's code is held back, so its page waits until the test lets it come.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/assets\/prayer_to_st_anne_widget-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openApp(page, "/dev/nav_demo");
+      const demo = page.locator('[data-nav-page="/dev/nav_demo"]');
+      const prayer = page.locator('[data-nav-page="PrayerToStAnne"]');
+      await tapAt(page, demo.getByRole("button", { name: "Push a prayer" }));
+      await expect(prayer).toHaveCSS("visibility", "hidden");
+      await expect(demo).toHaveCSS("visibility", "visible");
+      // Past the double-tap time: only the push on its way keeps this tap from the page beneath.
+      await pastDoubleTapTime(page);
+      await page.evaluate(() => {
+        const landed: string[] = [];
+        (window as unknown as { __landed: string[] }).__landed = landed;
+        window.addEventListener(
+          "click",
+          (e) => {
+            const target = e.target instanceof Element ? e.target : null;
+            landed.push(target?.closest("[data-nav-page]")?.getAttribute("data-nav-page") ?? "no page");
+          },
+          true,
+        );
+      });
+      await tapAt(page, demo.getByRole("button", { name: "Push another demo" }));
+      const landed = () => page.evaluate(() => (window as unknown as { __landed: string[] }).__landed);
+      await expect.poll(landed).toHaveLength(1);
+      expect(await landed()).toEqual(["no page"]);
+
+      release();
+      await expect(prayer).toHaveCSS("visibility", "visible");
+      await expect(demo).toHaveCSS("visibility", "hidden");
+      await expect(demo).toHaveAttribute("inert", "");
+      await expect(page.locator("[data-nav-page]")).toHaveCount(2);
+    });
+  });
+}

@@ -339,7 +339,11 @@ async function pushes(browser, base, pass) {
   await trace.start();
   for (let i = 0; i < 20; i++) {
     await thumbTap(cdp, at.x, at.y);
-    await page.locator('[data-nav-page="PrayerToStAnne"]:not([inert])').waitFor();
+    // Popped once it shows: a pushed page is built after the tap and waits out of sight till then.
+    await page
+      .locator('[data-nav-page="PrayerToStAnne"]:not([inert])')
+      .getByRole("heading", { level: 1 })
+      .waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event("noravel-android-back")));
     await page.locator('[data-nav-page="PrayerToStAnne"]').waitFor({ state: "detached" });
   }

@@ -2,6 +2,7 @@ import {
   type ComponentType,
   createContext,
   createElement,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -64,7 +65,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       if (component) return;
       let live = true;
       preload().then(
-        (c) => live && setComponent(() => c),
+        // Drawn as a transition, in slices, like a pushed page's first build: its page waits
+        // out of sight until then anyway.
+        (c) => live && startTransition(() => setComponent(() => c)),
         (error: unknown) => {
           console.error("Could not load a screen:", error);
           // Show the page as it is rather than keep it out of sight.

@@ -307,10 +307,12 @@ export class NavStack {
   private queueSync(): void {
     if (!this.win || this.syncQueued) return;
     this.syncQueued = true;
-    queueMicrotask(() => {
+    // A task of its own: writing the browser's history is slow enough to matter in the task of
+    // the tap that pushed, and the address bar need not follow within that task.
+    setTimeout(() => {
       this.syncQueued = false;
       this.syncHistory();
-    });
+    }, 0);
   }
 
   private syncHistory(): void {

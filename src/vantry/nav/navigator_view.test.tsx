@@ -8,7 +8,11 @@ import { REVERSE_DURATION_MS } from "@/vantry/nav/transition_info";
 
 // Development pages stand in for screens here: each counts its own renders by its path and shows
 // a value that is written without any notification, as app-state setters do.
-const counted = vi.hoisted(() => ({ renders: new Map<string, number>(), unnotified: "before" }));
+const counted = vi.hoisted(() => ({
+  renders: new Map<string, number>(),
+  unnotified: "before",
+  taps: [] as string[],
+}));
 
 vi.mock("@/dev/dev_pages", () => ({
   DEV_PATH_PREFIX: "/dev/",
@@ -17,7 +21,11 @@ vi.mock("@/dev/dev_pages", () => ({
     path.startsWith("/dev/")
       ? function CountingPage() {
           counted.renders.set(path, (counted.renders.get(path) ?? 0) + 1);
-          return `${path} ${counted.unnotified}`;
+          return (
+            <button type="button" onClick={() => counted.taps.push(path)}>
+              {`${path} ${counted.unnotified}`}
+            </button>
+          );
         }
       : undefined,
 }));
@@ -30,11 +38,27 @@ function frameOf(container: HTMLElement, path: string): HTMLElement {
   return frame;
 }
 
+/** A finger's tap on a page's screen, coming down `after` ms after the latest push. */
+function tapOn(container: HTMLElement, path: string, after: number): void {
+  const at = (navStack.entries().at(-1)?.pushedAt ?? 0) + after;
+  const button = frameOf(container, path).querySelector("button")!;
+  const fire = (type: string) => {
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, "timeStamp", { value: at });
+    button.dispatchEvent(event);
+    return event;
+  };
+  fire("pointerdown");
+  // The browser makes a click of a lifted finger unless its lifting was cancelled.
+  if (!fire("touchend").defaultPrevented) fire("click");
+}
+
 describe("the navigator view", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     counted.renders.clear();
     counted.unnotified = "before";
+    counted.taps = [];
     navStack.reset(parseLocation("/dev/below"));
   });
 
@@ -79,5 +103,31 @@ describe("the navigator view", () => {
     act(() => pushLocation("/dev/above"));
     act(() => notifier.stopShowingSplashImage());
     expect([counted.renders.get("/dev/below"), counted.renders.get("/dev/above")]).toEqual([2, 2]);
+  });
+
+  it.each([
+    [
+      "keeps from the page beneath a tap just after a push, before the pages are drawn",
+      (container: HTMLElement) =>
+        act(() => {
+          pushLocation("/dev/above");
+          tapOn(container, "/dev/below", 100);
+        }),
+      [],
+    ],
+    [
+      "lets the page beneath take a tap at once when the page pushed is popped at once",
+      (container: HTMLElement) => {
+        act(() => pushLocation("/dev/above"));
+        act(() => safePop());
+        tapOn(container, "/dev/below", 100);
+      },
+      ["/dev/below"],
+    ],
+  ])("%s", (_what, steps, heard) => {
+    const notifier = AppStateNotifier.resetForTests();
+    const { container } = render(<NavigatorView router={{ notifier, routes: ROUTES }} />);
+    steps(container);
+    expect(counted.taps).toEqual(heard);
   });
 });

@@ -3,14 +3,15 @@ import {
   type CSSProperties,
   createElement,
   memo,
+  type RefObject,
   Suspense,
   startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { devPageAt } from "@/dev/dev_pages";
 import { guardFreshPage } from "@/vantry/nav/fresh_page_guard";
@@ -136,6 +137,12 @@ interface PageViewProps {
   entry: StackEntry;
   isTop: boolean;
   hidden: boolean;
+  /**
+   * Covered and takes no tap, but left as it is: a page under a page that has not yet come in
+   * is kept from taps by a shield over it instead, so that it is restyled once, when it is
+   * hidden, rather than once more at the push.
+   */
+  inert: boolean;
   /** The page's screen is waiting for its code: the page stays out of sight, and still. */
   waiting: boolean;
   report: ScreenDrawReport;
@@ -148,6 +155,7 @@ const PageView = memo(function PageView({
   entry,
   isTop,
   hidden,
+  inert,
   waiting,
   report,
   loading,
@@ -163,10 +171,34 @@ const PageView = memo(function PageView({
     if (isTop) setUncovered((n) => n + 1);
   }
   const pushedAt = entry.pushedAt;
-  // Armed as the page is committed, before any later tap can reach it.
+  // A pushed page's screen is built as a transition, in slices the phone can draw and answer
+  // between, while the page waits out of sight; its way in begins once it has drawn. Built in
+  // the tap's own task, a whole screen and its first frame made one long task of the push.
+  const [builtLater] = useState(() => isBuiltLater(entry));
+  const [built, setBuilt] = useState(!builtLater);
+  const said = useRef(false);
+  const pageReport = useMemo<ScreenDrawReport>(
+    () => ({
+      waiting: () => {
+        said.current = true;
+        report.waiting();
+      },
+      drawn: () => {
+        said.current = true;
+        report.drawn();
+      },
+    }),
+    [report],
+  );
   useLayoutEffect(() => {
-    if (frame.current && pushedAt !== undefined) return guardFreshPage(frame.current, pushedAt);
-  }, [pushedAt]);
+    if (built) return;
+    navStack.hold(entry.key);
+    startTransition(() => setBuilt(true));
+  }, [built, entry.key]);
+  // A screen that tells nothing of its drawing has drawn once it is built.
+  useLayoutEffect(() => {
+    if (builtLater && built && !said.current) report.drawn();
+  }, [builtLater, built, report]);
   if (entry.overlay) {
     return (
       <div
@@ -213,7 +245,7 @@ const PageView = memo(function PageView({
       data-nav-page={route?.name ?? page.path}
       data-nav-screen={screenName(page)}
       data-pushed-at={pushedAt}
-      inert={!isTop}
+      inert={inert}
       style={style}
       onAnimationStart={(e) => {
         if (e.target === e.currentTarget) navStack.started(entry.key);
@@ -223,16 +255,25 @@ const PageView = memo(function PageView({
         if (e.target === e.currentTarget) navStack.settle(entry.key);
       }}
     >
-      <ScreenDrawContext.Provider value={report}>
-        <PageContent location={page} loading={loading} refresh={refresh} uncovered={uncovered} />
-      </ScreenDrawContext.Provider>
+      {/* A page popped before its screen was built goes without ever building it. */}
+      {built && !(entry.exiting && waiting) && (
+        <ScreenDrawContext.Provider value={pageReport}>
+          <PageContent location={page} loading={loading} refresh={refresh} uncovered={uncovered} />
+        </ScreenDrawContext.Provider>
+      )}
     </div>
   );
 });
 
+/** A pushed page builds its screen after the push; the stack's first page and a replaced stack's at once. */
+function isBuiltLater(entry: StackEntry): boolean {
+  return entry.page !== undefined && entry.pushedAt !== undefined;
+}
+
 /**
- * Which pages are waiting for their screen's code, with the reports each page's screen tells.
- * A waiting page's way in is held (its animation and its fallback) until it has drawn.
+ * Which pages are waiting for their screen (to be built, or for its code), with the reports each
+ * page's screen tells. A waiting page's way in is held (its animation and its fallback) until it
+ * has drawn.
  */
 function useWaitingPages(entries: readonly StackEntry[]): {
   waiting: ReadonlySet<string>;
@@ -244,6 +285,18 @@ function useWaitingPages(entries: readonly StackEntry[]): {
   // runs the commit's effects there too), so the first screen's commit would pay for two.
   const latest = useRef<ReadonlySet<string>>(waiting);
   const reports = useRef(new Map<string, ScreenDrawReport>());
+  // A page pushed since the last render waits from its first commit, so the page beneath stays
+  // in sight meanwhile: asked for here, React renders again before it commits anything.
+  const [seen, setSeen] = useState(entries);
+  if (seen !== entries) {
+    setSeen(entries);
+    const known = new Set(seen.map((e) => e.key));
+    const fresh = entries.filter((e) => !known.has(e.key) && isBuiltLater(e)).map((e) => e.key);
+    if (fresh.length > 0) {
+      latest.current = new Set([...latest.current, ...fresh]);
+      setWaiting(latest.current);
+    }
+  }
   useEffect(() => {
     // Pages gone from the stack are forgotten.
     const present = new Set(entries.map((e) => e.key));
@@ -283,6 +336,51 @@ function useWaitingPages(entries: readonly StackEntry[]): {
 }
 
 /**
+ * The stack's entries as the pages are drawn from them. A page's push is taken up as a transition,
+ * so the tap that pushed it only changes the stack: the pages are drawn in a task of their own.
+ * The push's taps are kept from every page from the moment of the push (the page beneath is
+ * shielded only once the pages are drawn, and the new page takes no tap that begins within the
+ * double-tap time of its push). Any other change is drawn as soon as it comes.
+ */
+function useStackEntries(stack: RefObject<HTMLElement | null>): readonly StackEntry[] {
+  const [entries, setEntries] = useState(navStack.entries);
+  useLayoutEffect(() => {
+    let last = navStack.entries();
+    // The latest push's guard keeps every tap an earlier one would. It goes with its page: the
+    // page beneath a page popped at once takes taps again at once.
+    let guard: { key: string; release: () => void } | undefined;
+    const take = () => {
+      const next = navStack.entries();
+      if (next === last) return;
+      const known = new Set(last.map((e) => e.key));
+      last = next;
+      if (guard && !next.some((e) => e.key === guard?.key && !e.exiting)) {
+        guard.release();
+        guard = undefined;
+      }
+      const pushed = next.filter((e) => !known.has(e.key) && isBuiltLater(e)).at(-1);
+      if (!pushed) {
+        setEntries(next);
+        return;
+      }
+      guard?.release();
+      guard = stack.current
+        ? { key: pushed.key, release: guardFreshPage(stack.current, pushed.pushedAt!) }
+        : undefined;
+      startTransition(() => setEntries(next));
+    };
+    // A change between the first render and now is taken up too.
+    setEntries(last);
+    const unsubscribe = navStack.subscribe(take);
+    return () => {
+      unsubscribe();
+      guard?.release();
+    };
+  }, [stack]);
+  return entries;
+}
+
+/**
  * The notifier's version, taken up as a transition: the rebuild it starts (the splash giving way
  * to the first screen, a sign-in choosing the main page) is drawn in slices that let the phone
  * answer in between, and the pages stay as they are until it is ready.
@@ -304,7 +402,8 @@ function useNotifierVersion(notifier: VYRouter["notifier"]): number {
  * page above has drawn its screen and finished coming in. Popped pages stay for their way out.
  */
 export function NavigatorView({ router }: { router: VYRouter }) {
-  const entries = useSyncExternalStore(navStack.subscribe, navStack.entries);
+  const stack = useRef<HTMLDivElement>(null);
+  const entries = useStackEntries(stack);
   const refresh = useNotifierVersion(router.notifier);
   const loading = router.notifier.loading;
   const { waiting, reportFor } = useWaitingPages(entries);
@@ -333,28 +432,45 @@ export function NavigatorView({ router }: { router: VYRouter }) {
   });
 
   const hidden = new Set<string>();
+  // Pages under a page still on its way (waiting for its screen, or coming in): in sight, shielded.
+  const shielded = new Set<string>();
   let covered = false;
+  let overlaid = false;
+  let pending = false;
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i]!;
     if (covered) hidden.add(e.key);
-    if (!e.exiting && e.page && e.entered && !waiting.has(e.key)) covered = true;
+    else if (pending && !overlaid && e.page) shielded.add(e.key);
+    if (e.exiting) continue;
+    if (e.overlay) overlaid = true;
+    else if (e.entered && !waiting.has(e.key)) covered = true;
+    else pending = true;
   }
 
   return (
-    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div ref={stack} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <style>{PAGE_KEYFRAMES + OVERLAY_KEYFRAMES}</style>
-      {entries.map((e) => (
-        <PageView
-          key={e.key}
-          entry={e}
-          isTop={e.key === topKey}
-          hidden={hidden.has(e.key)}
-          waiting={waiting.has(e.key)}
-          report={reportFor(e.key)}
-          loading={loading}
-          refresh={refresh}
-        />
-      ))}
+      {entries.flatMap((e) => {
+        const view = (
+          <PageView
+            key={e.key}
+            entry={e}
+            isTop={e.key === topKey}
+            hidden={hidden.has(e.key)}
+            inert={e.key !== topKey && !shielded.has(e.key)}
+            waiting={waiting.has(e.key)}
+            report={reportFor(e.key)}
+            loading={loading}
+            refresh={refresh}
+          />
+        );
+        if (!shielded.has(e.key)) return [view];
+        // Above the page it keeps taps from, beneath the page on its way.
+        return [
+          view,
+          <div key={`${e.key}:shield`} data-nav-shield="" style={{ position: "absolute", inset: 0 }} />,
+        ];
+      })}
     </div>
   );
 }
