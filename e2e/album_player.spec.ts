@@ -274,33 +274,39 @@ async function expectTurnPlayedByTheBrowser(page: Page): Promise<void> {
   const turns = await page.evaluate(() => (window as unknown as { __turns: TurnLook[][] }).__turns);
   expect(turns).toHaveLength(1);
   const looks = turns[0] ?? [];
-  // Where the turn has got to: the first page's distance left of the centre.
+  // Where the turn has got to: the first page's distance left of the centre. The animations
+  // start where the course is when they are made, a moment after the tap.
   const gone = looks.map((look) => -(look.offsets[0] ?? Number.NaN));
-  expect(gone[0]).toBeCloseTo(0, 2);
+  expect(gone[0]).toBeGreaterThan(-0.001);
+  expect(gone[0]).toBeLessThan(0.25);
   expect(gone.at(-1)).toBeCloseTo(1, 2);
   for (const [k, look] of looks.entries()) {
     if (k > 0) expect(gone[k]).toBeGreaterThan(gone[k - 1] ?? Number.NaN);
     // The pages that show keep their places in the row.
     for (const i of [1, 2]) expect(look.offsets[i]).toBeCloseTo(i - (gone[k] ?? Number.NaN), 2);
   }
-  const side = looks[0]?.widths[1] ?? 0;
+  const first = looks[0]?.widths ?? [];
+  const last = looks.at(-1)?.widths ?? [];
+  const side = last[0] ?? 0;
+  // One page away: the ease-out of 0.65 (about 0.83).
   expect(side).toBeGreaterThan(118);
   expect(side).toBeLessThan(130);
-  expect(looks[0]?.widths.slice(0, 2)).toEqual([150, side]);
-  expect(looks.at(-1)?.widths[0]).toBeCloseTo(side, 1);
-  expect(looks.at(-1)?.widths[1]).toBeCloseTo(150, 1);
+  expect(last[1]).toBeCloseTo(150, 1);
+  expect(first[0]).toBeGreaterThan(148);
+  expect(first[1]).toBeLessThan(side + 0.1 * (150 - side) + 0.5);
   for (let k = 1; k < looks.length; k++) {
     expect(looks[k]?.widths[0]).toBeLessThanOrEqual(looks[k - 1]?.widths[0] ?? Number.NaN);
     expect(looks[k]?.widths[1]).toBeGreaterThanOrEqual(looks[k - 1]?.widths[1] ?? Number.NaN);
   }
   // At rest on the new page the artwork stands where the turn's last frame left it.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
   const rest = await player(page).evaluate((root) =>
     [...root.querySelectorAll("[data-track-page] img")]
-      .slice(0, 3)
+      .slice(0, 2)
       .map((img) => img.getBoundingClientRect().width),
   );
-  expect(rest[1]).toBeCloseTo(150, 1);
   expect(rest[0]).toBeCloseTo(side, 1);
+  expect(rest[1]).toBeCloseTo(150, 1);
 }
 
 test.describe("album player", () => {

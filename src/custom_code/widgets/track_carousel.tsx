@@ -91,10 +91,28 @@ export const TrackCarousel = memo(function TrackCarousel({
         moves.push(move);
       });
     };
+    // A turn's animations are made in a task of their own: made in the tap's task, with the
+    // press, the ripple and the frame drawn with them, they made it too long. Sampled from the
+    // frame's time, they are where the course is however late they start. A jump or a run's end
+    // is placed at once.
+    let later: ReturnType<typeof setTimeout> | null = null;
+    const onRun = () => {
+      if (controller.position.course === null) {
+        if (later !== null) clearTimeout(later);
+        later = null;
+        follow();
+      } else {
+        later ??= setTimeout(() => {
+          later = null;
+          follow();
+        }, 0);
+      }
+    };
     follow();
-    const off = controller.position.addRunListener(follow);
+    const off = controller.position.addRunListener(onRun);
     return () => {
       off();
+      if (later !== null) clearTimeout(later);
       for (const move of moves) move.cancel();
     };
   }, [controller]);
