@@ -134,6 +134,67 @@ async function nearTheEnd(page: Page): Promise<void> {
   });
 }
 
+interface TurnLook {
+  /** How far through the turn's animations, 0 to 1. */
+  at: number;
+  /** Each page's artwork centre from the carousel's centre, in page widths. */
+  offsets: number[];
+  /** Each page's artwork width. */
+  widths: number[];
+}
+
+/**
+ * Looks at the carousel's turns as the browser plays them: in the task that starts a turn, its
+ * page animations are stepped through at fifths of their time and the artwork measured, then
+ * they play on from where they should be.
+ */
+async function watchTurns(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const looks: TurnLook[][] = [];
+    (window as unknown as { __turns: TurnLook[][] }).__turns = looks;
+    let batch: Animation[] = [];
+    const measure = () => {
+      const moves = batch;
+      batch = [];
+      const carousel = document.querySelector<HTMLElement>(
+        "[data-keep-alive='active'] [data-track-carousel]",
+      );
+      if (!carousel) return;
+      const box = carousel.getBoundingClientRect();
+      const mid = box.left + box.width / 2;
+      const starts = moves.map((m) => m.startTime);
+      const turn: TurnLook[] = [];
+      for (const at of [0, 0.2, 0.4, 0.6, 0.8, 1]) {
+        for (const m of moves) {
+          m.pause();
+          m.currentTime = at * Number(m.effect?.getTiming().duration);
+        }
+        const art = [...carousel.querySelectorAll("[data-track-page] img")].map((img) =>
+          img.getBoundingClientRect(),
+        );
+        turn.push({
+          at,
+          offsets: art.map((r) => (r.left + r.width / 2 - mid) / (box.width / 2)),
+          widths: art.map((r) => r.width),
+        });
+      }
+      moves.forEach((m, i) => {
+        m.startTime = starts[i] ?? null;
+      });
+      looks.push(turn);
+    };
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const move = animate.call(this, keyframes, options);
+      if (this instanceof HTMLElement && this.dataset.trackPage !== undefined) {
+        if (batch.length === 0) queueMicrotask(measure);
+        batch.push(move);
+      }
+      return move;
+    };
+  });
+}
+
 const player = (page: Page) => shownMainTab(page).locator("[data-album-player]");
 const button = (page: Page, name: string) => player(page).getByRole("button", { name, exact: true });
 const title = (page: Page) => player(page).locator("[data-track-title]");
@@ -194,7 +255,67 @@ async function expectOnTrack(page: Page, index: number, name: string, file: stri
   await expect.poll(async () => (await audio(page)).src).toBe(file);
 }
 
+/**
+ * Next from the first page: the browser plays the turn, the pages moving as one row while the
+ * coming page grows to full size and the leaving one shrinks to a side page's.
+ */
+async function expectTurnPlayedByTheBrowser(page: Page): Promise<void> {
+  await watchTurns(page);
+  await openAlbum(page);
+  const next = button(page, "Next track");
+  if (!(await next.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 80))) {
+    // A short screen: the tab is scrolled until the transport row shows, the carousel with it.
+    const { x } = await centreOf(shownMainTab(page));
+    await touchDrag(page, { x, y: 400 }, { x, y: 250 }, 12, 200);
+  }
+  await expect(player(page).locator("[data-track-carousel]")).toBeInViewport();
+  await tapAt(page, next);
+  await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+  const turns = await page.evaluate(() => (window as unknown as { __turns: TurnLook[][] }).__turns);
+  expect(turns).toHaveLength(1);
+  const looks = turns[0] ?? [];
+  // Where the turn has got to: the first page's distance left of the centre. The animations
+  // start where the course is when they are made, a moment after the tap.
+  const gone = looks.map((look) => -(look.offsets[0] ?? Number.NaN));
+  expect(gone[0]).toBeGreaterThan(-0.001);
+  expect(gone[0]).toBeLessThan(0.25);
+  expect(gone.at(-1)).toBeCloseTo(1, 2);
+  for (const [k, look] of looks.entries()) {
+    if (k > 0) expect(gone[k]).toBeGreaterThan(gone[k - 1] ?? Number.NaN);
+    // The pages that show keep their places in the row.
+    for (const i of [1, 2]) expect(look.offsets[i]).toBeCloseTo(i - (gone[k] ?? Number.NaN), 2);
+  }
+  const first = looks[0]?.widths ?? [];
+  const last = looks.at(-1)?.widths ?? [];
+  const side = last[0] ?? 0;
+  // One page away: the ease-out of 0.65 (about 0.83).
+  expect(side).toBeGreaterThan(118);
+  expect(side).toBeLessThan(130);
+  expect(last[1]).toBeCloseTo(150, 1);
+  expect(first[0]).toBeGreaterThan(148);
+  expect(first[1]).toBeLessThan(side + 0.1 * (150 - side) + 0.5);
+  for (let k = 1; k < looks.length; k++) {
+    expect(looks[k]?.widths[0]).toBeLessThanOrEqual(looks[k - 1]?.widths[0] ?? Number.NaN);
+    expect(looks[k]?.widths[1]).toBeGreaterThanOrEqual(looks[k - 1]?.widths[1] ?? Number.NaN);
+  }
+  // At rest on the new page the artwork stands where the turn's last frame left it.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  const rest = await player(page).evaluate((root) =>
+    [...root.querySelectorAll("[data-track-page] img")]
+      .slice(0, 2)
+      .map((img) => img.getBoundingClientRect().width),
+  );
+  expect(rest[0]).toBeCloseTo(side, 1);
+  expect(rest[1]).toBeCloseTo(150, 1);
+}
+
 test.describe("album player", () => {
+  test("a turn of the carousel is played by the browser, the row moving as one and the sizes following", async ({
+    page,
+  }) => {
+    await expectTurnPlayedByTheBrowser(page);
+  });
+
   test("opens on the first track, loaded and silent, and fades in over a second", async ({ page }) => {
     await freshDevice(page);
     await watchAudio(page);
@@ -545,6 +666,10 @@ test.describe("album player", () => {
 
 test.describe("album tab on a small phone", () => {
   test.use({ viewport: { width: 360, height: 640 }, screen: { width: 360, height: 640 } });
+
+  test("a turn of the carousel is played by the browser here too", async ({ page }) => {
+    await expectTurnPlayedByTheBrowser(page);
+  });
 
   test("keeps its heights and scrolls to the player's last row", async ({ page }) => {
     await openAlbum(page);

@@ -27,6 +27,31 @@ export interface PageDriver {
   settle(target: number): void;
 }
 
+function now(): number {
+  return typeof performance !== "undefined" ? performance.now() : Date.now();
+}
+
+/**
+ * When, on the `performance.now()` clock, a run's course first shows a page other than `page`,
+ * or null when it ends on `page`. The course moves one way, so the time is found by halving.
+ */
+export function nextPageCrossing(
+  course: { valueAt: (time: number) => number; endsAt: number },
+  page: number,
+  from: number,
+): number | null {
+  if (Math.round(course.valueAt(course.endsAt)) === page) return null;
+  let lo = from;
+  let hi = Math.max(from, course.endsAt);
+  // A tenth of a millisecond is finer than any timer.
+  while (hi - lo > 0.1) {
+    const mid = (lo + hi) / 2;
+    if (Math.round(course.valueAt(mid)) === page) lo = mid;
+    else hi = mid;
+  }
+  return hi;
+}
+
 /** How long pages take to come to rest after a swipe, per page of distance left to go. */
 const SETTLE_MS_PER_PAGE = 300;
 
@@ -53,6 +78,37 @@ export class PageController implements PageDriver {
   /** The page shown, rounded while between two. */
   get page(): number {
     return Math.round(this.position.value);
+  }
+
+  /**
+   * Told each time the page shown changes: at once when the position jumps or follows a finger,
+   * and at the moment a run's course crosses half way between two pages. A run is followed by
+   * a timer, not frame by frame, so following the page asks for no frames.
+   */
+  addPageListener(listener: () => void): () => void {
+    const position = this.position;
+    let page = this.page;
+    let crossing: ReturnType<typeof setTimeout> | null = null;
+    const check = () => {
+      crossing = null;
+      if (this.page !== page) {
+        page = this.page;
+        listener();
+      }
+      const course = position.course;
+      if (course === null) return;
+      const at = nextPageCrossing(course, page, now());
+      if (at !== null) crossing = setTimeout(check, Math.max(1, Math.ceil(at - now())));
+    };
+    const follow = () => {
+      if (crossing !== null) clearTimeout(crossing);
+      check();
+    };
+    const off = position.addRunListener(follow);
+    return () => {
+      if (crossing !== null) clearTimeout(crossing);
+      off();
+    };
   }
 
   animateToPage(page: number, opts: { duration: number; curve: Curve }): Promise<void> {

@@ -52,4 +52,20 @@ describe("AnimationController with nobody following it", () => {
     expect(a.isAnimating).toBe(false);
     expect(a.value).toBeCloseTo(0.5, 1);
   });
+
+  it("tells its run listeners of a run's start and end and of every jump, never of its frames", async () => {
+    const frames = vi.spyOn(window, "requestAnimationFrame");
+    const a = new AnimationController({ duration: 300 });
+    const heard: string[] = [];
+    a.addRunListener(() => heard.push(`${a.value.toFixed(2)} ${a.isAnimating ? "running" : "at rest"}`));
+    void a.animateTo(1, { curve: Curves.linear });
+    await vi.advanceTimersByTimeAsync(310);
+    a.value = 0.25;
+    a.value = 0.25;
+    void a.animateTo(0, { curve: Curves.linear });
+    await vi.advanceTimersByTimeAsync(60);
+    a.stop();
+    expect(heard).toEqual(["0.00 running", "1.00 at rest", "0.25 at rest", "0.25 running", "0.20 at rest"]);
+    expect(frames).not.toHaveBeenCalled();
+  });
 });

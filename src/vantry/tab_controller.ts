@@ -71,6 +71,7 @@ export class AnimationController {
   private finishRun: (() => void) | null = null;
   private running: { from: number; to: number; start: number; duration: number; curve: Curve } | null = null;
   private listeners = new Set<Listener>();
+  private runListeners = new Set<Listener>();
   private disposed = false;
   readonly duration: number;
   readonly lowerBound: number;
@@ -92,7 +93,7 @@ export class AnimationController {
   /** Jumps to a value (stopping any animation) and tells the listeners. */
   set value(v: number) {
     this.stop();
-    this.setValue(v);
+    if (this.setValue(v)) this.tellRunListeners();
   }
 
   get isAnimating(): boolean {
@@ -132,6 +133,20 @@ export class AnimationController {
   }
 
   /**
+   * Told when a run starts or ends and when the value jumps, never on the frames in between, so
+   * it asks for no frames: a view that hands each run's `course` to the browser follows the
+   * value this way.
+   */
+  addRunListener(listener: Listener): () => void {
+    this.runListeners.add(listener);
+    return () => this.runListeners.delete(listener);
+  }
+
+  private tellRunListeners(): void {
+    for (const l of [...this.runListeners]) l();
+  }
+
+  /**
    * The next step of the run: at the next frame while anyone listens, else at its end. A run
    * with no listener asks for no frame: a frame asked for makes the page draw one, with its
    * styles and layers worked out again, though nothing in it moves.
@@ -148,7 +163,7 @@ export class AnimationController {
   forward(opts: { from?: number } = {}): Promise<void> {
     if (opts.from !== undefined) {
       this.stop();
-      this.setValue(opts.from);
+      if (this.setValue(opts.from)) this.tellRunListeners();
     }
     const span = this.upperBound - this.lowerBound;
     const remaining = span === 0 ? 0 : (this.upperBound - this._value) / span;
@@ -163,13 +178,13 @@ export class AnimationController {
     const curve = opts.curve ?? Curves.linear;
     if (this.disposed) return Promise.resolve();
     if (duration <= 0 || to === this._value) {
-      this.setValue(to);
+      if (this.setValue(to)) this.tellRunListeners();
       return Promise.resolve();
     }
     const from = this._value;
     const start = now();
     this.running = { from, to, start, duration, curve };
-    return new Promise<void>((resolve) => {
+    const run = new Promise<void>((resolve) => {
       this.finishRun = resolve;
       this.step = () => {
         this.frame = null;
@@ -180,6 +195,7 @@ export class AnimationController {
           this.step = null;
           this.running = null;
           this.finishRun = null;
+          this.tellRunListeners();
           resolve();
         } else {
           this.schedule();
@@ -187,10 +203,13 @@ export class AnimationController {
       };
       this.schedule();
     });
+    this.tellRunListeners();
+    return run;
   }
 
   /** Stops where it is; a pending animation's promise resolves. */
   stop(): void {
+    const wasRunning = this.running !== null;
     if (this.frame !== null) caf(this.frame);
     if (this.timer !== null) {
       clearTimeout(this.timer);
@@ -203,6 +222,7 @@ export class AnimationController {
     this.running = null;
     const finish = this.finishRun;
     this.finishRun = null;
+    if (wasRunning) this.tellRunListeners();
     finish?.();
   }
 
@@ -210,17 +230,20 @@ export class AnimationController {
     this.stop();
     this.disposed = true;
     this.listeners.clear();
+    this.runListeners.clear();
   }
 
   private clamp(v: number): number {
     return Math.min(this.upperBound, Math.max(this.lowerBound, v));
   }
 
-  private setValue(v: number): void {
+  /** Sets the value and tells the frame listeners; false when it was there already. */
+  private setValue(v: number): boolean {
     const next = this.clamp(v);
-    if (next === this._value) return;
+    if (next === this._value) return false;
     this._value = next;
     for (const l of [...this.listeners]) l();
+    return true;
   }
 }
 

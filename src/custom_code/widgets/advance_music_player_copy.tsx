@@ -65,9 +65,32 @@ export interface AdvanceMusicPlayerCopyProps {
   timerIcon: ReactNode;
 }
 
-/** What the player draws of its fields but the position, as one comparable text. */
-function shownFields(p: AdvanceMusicPlayerState): string {
-  return `${p.isPlaying} ${p.duration} ${p.isLooping} ${p.selectedSpeed} ${p.sleepTimer}`;
+/**
+ * What the player draws of its fields but the position, as last drawn. Compared field by field:
+ * a position report, several a second while she listens, makes no text or other garbage here.
+ */
+class ShownFields {
+  private isPlaying = false;
+  private duration = 0;
+  private isLooping = false;
+  private selectedSpeed = "";
+  private sleepTimer: number | null = null;
+
+  /** Takes the player's fields; true when any of them differs from those taken before. */
+  take(p: AdvanceMusicPlayerState): boolean {
+    const changed =
+      p.isPlaying !== this.isPlaying ||
+      p.duration !== this.duration ||
+      p.isLooping !== this.isLooping ||
+      p.selectedSpeed !== this.selectedSpeed ||
+      p.sleepTimer !== this.sleepTimer;
+    this.isPlaying = p.isPlaying;
+    this.duration = p.duration;
+    this.isLooping = p.isLooping;
+    this.selectedSpeed = p.selectedSpeed;
+    this.sleepTimer = p.sleepTimer;
+    return changed;
+  }
 }
 
 /** Tells the slider and the time texts that the position moved; nothing else redraws for it. */
@@ -80,7 +103,7 @@ class PositionFeed {
     };
   };
   notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of this.listeners) listener();
   }
 }
 
@@ -109,18 +132,19 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
   const closeDialog = useRef<(() => void) | null>(null);
   const [feed] = useState(() => new PositionFeed());
   const [state] = useState(() => {
+    const shown = new ShownFields();
     const player: AdvanceMusicPlayerState = new AdvanceMusicPlayerState(props.trackUrls, {
       // The engine reports many steps of a load that change nothing on screen: those redraw
       // nothing. A new position redraws only the slider and the times.
       setState: (change) => {
-        const before = shownFields(player);
         const at = player.position;
         change();
-        if (shownFields(player) !== before) view.setState(() => {});
+        if (shown.take(player)) view.setState(() => {});
         if (player.position !== at) feed.notify();
       },
       closeSleepTimerDialog: () => closeDialog.current?.(),
     });
+    shown.take(player);
     return player;
   });
   state.trackUrls = props.trackUrls;

@@ -128,13 +128,10 @@ export class AdvanceMusicPlayerState {
   // controller moves the carousel.
   private followCarousel(): () => void {
     const carousel = this.carouselController;
-    let page = carousel.page;
-    return carousel.position.addListener(() => {
+    return carousel.addPageListener(() => {
       const following = this.turningTo !== null && carousel.position.isAnimating;
       if (!following) this.turningTo = null;
-      if (carousel.page === page) return;
-      page = carousel.page;
-      if (!following) this.onPageChanged(page);
+      if (!following) this.onPageChanged(carousel.page);
     });
   }
 

@@ -11,6 +11,15 @@ const ENLARGE_FACTOR = 0.35;
 // A release faster than this (px per ms) carries on to the next page in its direction.
 const FLING_PX_PER_MS = 0.1;
 
+// Points on a turn's course handed to the browser, which runs straight between them: closer
+// than a frame, so every frame shows the course's own places and sizes to a fraction of a pixel.
+const TURN_SAMPLE_MS = 20;
+
+// Pages are half the width: page `at` is centred when the row is moved by a quarter of the
+// width less half a width per page.
+const rowTransform = (at: number) => `translateX(${25 - at * 50}%)`;
+const pageTransform = (distance: number) => `scale(${carouselPageScale(distance)})`;
+
 /** The size of a page `distance` pages from the centre, relative to the centred one. */
 export function carouselPageScale(distance: number): number {
   return Curves.easeOut(Math.min(1, Math.max(0, 1 - ENLARGE_FACTOR * Math.abs(distance))));
@@ -36,24 +45,76 @@ export const TrackCarousel = memo(function TrackCarousel({
   const drag = useRef<(HorizontalDrag & { from: number; halfWidth: number }) | null>(null);
 
   useLayoutEffect(() => {
-    // The scales last written: a page far from the centre keeps its size through a turn, and a
-    // write of the same value would still have the browser work out its style again.
+    // The transforms last written: a page far from the centre keeps its size when the row moves,
+    // and a write of the same value would still have the browser work out its style again.
     const written = new WeakMap<HTMLElement, string>();
-    const place = () => {
+    const write = (el: HTMLElement, transform: string) => {
+      if (written.get(el) === transform) return;
+      el.style.transform = transform;
+      written.set(el, transform);
+    };
+    let moves: Animation[] = [];
+    // A turn is handed to the browser whole, as animations of the pages it shows, sampled from
+    // the controller's course: written from here on every frame, each frame was a task of its
+    // own, and the styles the writes left behind made every later one slower. The row stays
+    // where the turn found it and each page moves by itself; a page moving inside a row that
+    // moves too would be animated by the page, frame by frame, not by the browser's compositor.
+    const follow = () => {
+      for (const move of moves) move.cancel();
+      moves = [];
       const at = controller.position.value;
-      // Pages are half the width: page `at` is centred when the row is moved by a quarter of
-      // the width less half a width per page.
-      if (track.current) track.current.style.transform = `translateX(${25 - at * 50}%)`;
+      const row = track.current;
+      if (row) write(row, rowTransform(at));
       pages.current.forEach((page, i) => {
-        const transform = `scale(${carouselPageScale(i - at)})`;
-        if (page && written.get(page) !== transform) {
-          page.style.transform = transform;
-          written.set(page, transform);
-        }
+        if (page) write(page, pageTransform(i - at));
+      });
+      const course = controller.position.course;
+      if (course === null || typeof row?.animate !== "function") return;
+      // From the frame being drawn, on whose clock the browser plays it: the course is where it
+      // starts until the run began.
+      const frameTime = document.timeline?.currentTime;
+      const start =
+        typeof frameTime === "number" ? Math.min(frameTime, performance.now()) : performance.now();
+      const span = course.endsAt - start;
+      if (span <= 0) return;
+      const count = Math.max(2, Math.ceil(span / TURN_SAMPLE_MS));
+      const values = Array.from({ length: count + 1 }, (_, k) => course.valueAt(start + (span * k) / count));
+      pages.current.forEach((page, i) => {
+        // A page too far from the centre to show at any time of the turn stays where it is.
+        if (!page || values.every((v) => carouselPageScale(i - v) === 0)) return;
+        const move = page.animate(
+          values.map((v) => ({ transform: `translateX(${(at - v) * 100}%) ${pageTransform(i - v)}` })),
+          { duration: span, fill: "both" },
+        );
+        // On the controller's clock, so the picture is where the value is at every frame.
+        move.startTime = start;
+        moves.push(move);
       });
     };
-    place();
-    return controller.position.addListener(place);
+    // A turn's animations are made in a task of their own: made in the tap's task, with the
+    // press, the ripple and the frame drawn with them, they made it too long. Sampled from the
+    // frame's time, they are where the course is however late they start. A jump or a run's end
+    // is placed at once.
+    let later: ReturnType<typeof setTimeout> | null = null;
+    const onRun = () => {
+      if (controller.position.course === null) {
+        if (later !== null) clearTimeout(later);
+        later = null;
+        follow();
+      } else {
+        later ??= setTimeout(() => {
+          later = null;
+          follow();
+        }, 0);
+      }
+    };
+    follow();
+    const off = controller.position.addRunListener(onRun);
+    return () => {
+      off();
+      if (later !== null) clearTimeout(later);
+      for (const move of moves) move.cancel();
+    };
   }, [controller]);
 
   return (
