@@ -10,6 +10,12 @@ import {
 } from "./helpers";
 import { tapAt } from "./main_page_helpers";
 
+/** A screen's code comes only when a push asks for it: nothing fetches it while the app is idle. */
+const withoutIdlePrefetch = (page: Page) =>
+  page.addInitScript(() => {
+    (window as unknown as { __noravelTestSwitches: object }).__noravelTestSwitches = { noIdlePrefetch: true };
+  });
+
 const ticksOf = async (page: Page, index: number) =>
   Number(await page.locator('[data-nav-page] output[aria-label="ticks"]').nth(index).textContent());
 
@@ -256,11 +262,7 @@ test.describe("the stack navigator's way in and out", () => {
   test("the first push of a screen whose code is not here keeps the page below in sight until the new one has drawn", async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { __noravelTestSwitches: object }).__noravelTestSwitches = {
-        noIdlePrefetch: true,
-      };
-    });
+    await withoutIdlePrefetch(page);
     await openApp(page, "/prayers");
     const card = topPage(page).locator('[data-prayer-card="PrayerToStAnne"]');
     await card.scrollIntoViewIfNeeded();
@@ -303,11 +305,7 @@ for (const viewport of [
     test("the page beneath stays in sight and takes no tap until the new page has drawn", async ({
       page,
     }) => {
-      await page.addInitScript(() => {
-        (window as unknown as { __noravelTestSwitches: object }).__noravelTestSwitches = {
-          noIdlePrefetch: true,
-        };
-      });
+      await withoutIdlePrefetch(page);
       // The prayer screen's code is held back, so its page waits until the test lets it come.
       let release = () => {};
       const held = new Promise<void>((resolve) => {

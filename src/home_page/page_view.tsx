@@ -7,7 +7,14 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { AnimationController, type Curve, Curves, type TabController } from "@/vantry/tab_controller";
+import {
+  AnimationController,
+  type Course,
+  type Curve,
+  Curves,
+  now,
+  type TabController,
+} from "@/vantry/tab_controller";
 
 /**
  * Swipeable pages side by side, for the welcome pager and the two sign-in screens' tab pages:
@@ -27,19 +34,11 @@ export interface PageDriver {
   settle(target: number): void;
 }
 
-function now(): number {
-  return typeof performance !== "undefined" ? performance.now() : Date.now();
-}
-
 /**
  * When, on the `performance.now()` clock, a run's course first shows a page other than `page`,
  * or null when it ends on `page`. The course moves one way, so the time is found by halving.
  */
-export function nextPageCrossing(
-  course: { valueAt: (time: number) => number; endsAt: number },
-  page: number,
-  from: number,
-): number | null {
+export function nextPageCrossing(course: Course, page: number, from: number): number | null {
   if (Math.round(course.valueAt(course.endsAt)) === page) return null;
   let lo = from;
   let hi = Math.max(from, course.endsAt);

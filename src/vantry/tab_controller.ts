@@ -45,7 +45,8 @@ export const CSS_CURVES = {
 
 type Listener = () => void;
 
-function now(): number {
+/** The clock animations run on, in milliseconds. */
+export function now(): number {
   return typeof performance !== "undefined" ? performance.now() : Date.now();
 }
 
@@ -61,6 +62,12 @@ const caf: (id: number) => void =
  * frame. Listeners hear every change of the value; an animation that is replaced or stopped
  * settles its promise at once (so code awaiting it goes on).
  */
+/** A running animation's course: its value at any time on the `now()` clock, and when it ends. */
+export interface Course {
+  valueAt: (time: number) => number;
+  endsAt: number;
+}
+
 export class AnimationController {
   private _value: number;
   private frame: number | null = null;
@@ -105,7 +112,7 @@ export class AnimationController {
    * clock) and when it ends; null while none runs. A view can hand it to the browser to play out,
    * rather than follow every frame.
    */
-  get course(): { valueAt: (time: number) => number; endsAt: number } | null {
+  get course(): Course | null {
     const run = this.running;
     if (run === null) return null;
     return {

@@ -343,9 +343,7 @@ function playStyles(
     const after = frames[i]!.values;
     const changed = stepping.filter((k) => after[k] !== before[k]);
     if (changed.length === 0) continue;
-    const write = () => {
-      for (const k of changed) el.style.setProperty(cssName(k), after[k] ?? "");
-    };
+    const write = () => Object.assign(el.style, Object.fromEntries(changed.map((k) => [k, after[k]])));
     timers.push(setTimeout(write, frames[i]!.offset * duration));
   }
   return {
@@ -354,11 +352,6 @@ function playStyles(
       for (const t of timers) clearTimeout(t);
     },
   };
-}
-
-/** A style property's name as CSS writes it: "fontSize" is "font-size". */
-function cssName(property: string): string {
-  return property.startsWith("--") ? property : property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
 /** Sets an inherited style property on an element unless it already has that value. */
