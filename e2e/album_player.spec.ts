@@ -364,6 +364,52 @@ test.describe("album player", () => {
     await attachShot(page, "album-390-paused");
   });
 
+  test("while it plays, the thumb and the played part follow the track between the whole seconds", async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    await tapAt(page, button(page, "Play"));
+    await expect(player(page).locator("[data-track-position]")).toHaveText("0:01", { timeout: 4000 });
+    // On every frame for two seconds: where the audio is, where the thumb and the played part are
+    // drawn (shares of the rail), and what the slider tells a screen reader.
+    const frames = await player(page).evaluate(async (root) => {
+      const w = window as unknown as { __audios: HTMLMediaElement[] };
+      const a = w.__audios[w.__audios.length - 1]!;
+      const rail = root.querySelector(".MuiSlider-rail")!.getBoundingClientRect();
+      const thumb = root.querySelector<HTMLElement>(".MuiSlider-thumb")!;
+      const track = root.querySelector<HTMLElement>(".MuiSlider-track")!;
+      const input = thumb.querySelector("input")!;
+      type Frame = { at: number; thumb: number; track: number; now: number; text: string; shown: string };
+      const out: Frame[] = [];
+      const end = performance.now() + 2000;
+      while (performance.now() < end) {
+        await new Promise(requestAnimationFrame);
+        const t = thumb.getBoundingClientRect();
+        out.push({
+          at: a.currentTime / a.duration,
+          thumb: (t.left + t.width / 2 - rail.left) / rail.width,
+          track: track.getBoundingClientRect().width / rail.width,
+          now: Number(input.getAttribute("aria-valuenow")) / 1000 / a.duration,
+          text: input.getAttribute("aria-valuetext") ?? "",
+          shown: root.querySelector("[data-track-position]")!.textContent ?? "",
+        });
+      }
+      return out;
+    });
+    // The thumb moves several times a second, not once with each second's text.
+    const places = new Set(frames.map((f) => f.thumb.toFixed(4)));
+    expect(places.size).toBeGreaterThan(5);
+    for (const f of frames) {
+      // Never more than a report (a quarter of a second, on a 16-second track) behind the audio.
+      expect(f.at - f.thumb).toBeLessThan(0.03);
+      expect(f.thumb - f.at).toBeLessThan(0.005);
+      // The played part ends under the thumb (its border takes a pixel each side).
+      expect(Math.abs(f.track - f.thumb)).toBeLessThan(0.01);
+      expect(Math.abs(f.now - f.thumb)).toBeLessThan(0.002);
+      expect(f.text).toBe(f.shown);
+    }
+  });
+
   test("Next and Previous turn the carousel and play that track from its start", async ({ page }) => {
     await openAlbum(page);
     await tapAt(page, button(page, "Next track"));

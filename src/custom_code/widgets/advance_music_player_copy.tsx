@@ -8,6 +8,7 @@ import {
   memo,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -25,7 +26,7 @@ const INK = "#14181b";
 const SEEK_PLAYED = "#90abb0";
 const SEEK_REST = "#616161";
 const TEN_SECONDS = 10_000;
-// Styles made once: the slider redraws at every position report.
+// Styles made once: the slider is built again once a second while she listens.
 const SLIDER_SX = {
   display: "block",
   color: SEEK_PLAYED,
@@ -244,7 +245,33 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
   );
 }
 
-/** The seek slider, whose every move seeks, over the position and length texts. */
+/**
+ * Puts the slider's thumb and played part at `value` of `max`, as the slider itself draws them
+ * (a share of the width, in per cent). A position report moves them this way: a build of the
+ * slider for each report, several a second, made most of the garbage of a minute's listening.
+ */
+function placeSlider(root: HTMLElement | null, value: number, max: number): void {
+  if (!root) return;
+  const percent = `${(Math.min(Math.max(0, value), max) * 100) / max}%`;
+  const track = root.querySelector<HTMLElement>(".MuiSlider-track");
+  const thumb = root.querySelector<HTMLElement>(".MuiSlider-thumb");
+  const input = thumb?.querySelector("input");
+  if (track && track.style.width !== percent) track.style.width = percent;
+  if (thumb && thumb.style.left !== percent) thumb.style.left = percent;
+  if (input) {
+    input.value = String(value);
+    input.setAttribute("aria-valuenow", String(value));
+  }
+}
+
+/** Whole seconds, as the time texts show them. */
+const wholeSeconds = (ms: number) => Math.floor(Math.max(0, ms) / 1000);
+
+/**
+ * The seek slider, whose every move seeks, over the position and length texts. It is built when
+ * a text changes (once a second while she listens); in between, a position report only moves the
+ * thumb and the played part.
+ */
 const PositionRow = memo(function PositionRow({
   state,
   feed,
@@ -254,23 +281,37 @@ const PositionRow = memo(function PositionRow({
   feed: PositionFeed;
   duration: number;
 }) {
-  const position = useSyncExternalStore(
+  const positionSeconds = useSyncExternalStore(
     feed.subscribe,
-    () => state.position,
-    () => state.position,
+    () => wholeSeconds(state.position),
+    () => wholeSeconds(state.position),
   );
+  useSyncExternalStore(
+    feed.subscribe,
+    () => wholeSeconds(state.sliderValue),
+    () => wholeSeconds(state.sliderValue),
+  );
+  const slider = useRef<HTMLSpanElement>(null);
   // Within 0..duration, as the slider needs it.
   const value = state.sliderValue;
+  const max = Math.max(1, duration);
+  // After a build the slider stands where the build put it; each report then moves it on.
+  useLayoutEffect(() => placeSlider(slider.current, value, max));
+  useEffect(
+    () => feed.subscribe(() => placeSlider(slider.current, state.sliderValue, max)),
+    [feed, state, max],
+  );
   return (
     <>
       <div style={{ height: 4 }} />
       <div style={{ padding: "0 12px" }}>
         <Slider
+          ref={slider}
           aria-label="Position in the track"
           aria-valuetext={formatTrackTime(value)}
           min={0}
           // While the length is not known the slider has nowhere to go.
-          max={Math.max(1, duration)}
+          max={max}
           value={value}
           onChange={(_, v) => state.updatePosition(v as number)}
           sx={SLIDER_SX}
@@ -278,7 +319,7 @@ const PositionRow = memo(function PositionRow({
       </div>
       <div style={{ height: 4 }} />
       <div style={TIMES_STYLE}>
-        <span data-track-position="">{formatTrackTime(position)}</span>
+        <span data-track-position="">{formatTrackTime(positionSeconds * 1000)}</span>
         <span data-track-length="">{formatTrackTime(duration)}</span>
       </div>
     </>
