@@ -93,12 +93,12 @@ export function MainPageTabView({
     };
   }, [controller, from, to]);
 
-  // The styles of a tab coming into view (no longer skipped, no longer inert) are worked out
-  // here, in the task of the change, rather than in the frame that first draws the tab, which
-  // then only lays it out and paints it: together the two make a task too long.
+  // The styles and the layout of a tab coming into view (no longer skipped) are worked out here,
+  // in the task of the change, rather than in the frame that first draws the tab, which then
+  // only paints it: together they make a task too long.
   useLayoutEffect(() => {
     const coming = layers.current[to];
-    if (coming && from !== to) getComputedStyle(coming).contentVisibility;
+    if (coming && from !== to) coming.getBoundingClientRect();
   }, [from, to]);
 
   return (
