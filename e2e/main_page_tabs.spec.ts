@@ -165,6 +165,47 @@ for (const viewport of [
       expect(await lookOf(label("Home"))).toBe(unselected);
     });
 
+    test("a quick tap on a tab shows its ripple from the frame after the finger lifts, then lets it go", async ({
+      page,
+    }) => {
+      // On every frame: whether the Album tab shows a ripple, and whether it is going; and on
+      // which frame the finger lifted.
+      await page.evaluate(() => {
+        const w = window as unknown as { __ripple: string[]; __lift: number };
+        w.__ripple = [];
+        w.__lift = -1;
+        const tab = [...document.querySelectorAll("[data-nav-page]:not([inert]) [role=tab]")].find(
+          (el) => el.textContent === "Album",
+        )!;
+        window.addEventListener("touchend", () => (w.__lift = w.__ripple.length), {
+          capture: true,
+          once: true,
+        });
+        const sample = () => {
+          const ripple = tab.querySelector(".MuiTouchRipple-ripple");
+          w.__ripple.push(
+            !ripple ? "none" : ripple.querySelector(".MuiTouchRipple-childLeaving") ? "going" : "shown",
+          );
+          if (w.__ripple.length < 90) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      await tapOn(page, topPage(page).getByRole("tab", { name: "Album", exact: true }));
+      await page.waitForFunction(() => (window as unknown as { __ripple: unknown[] }).__ripple.length >= 90);
+      const { frames, lift } = await page.evaluate(() => {
+        const w = window as unknown as { __ripple: string[]; __lift: number };
+        return { frames: w.__ripple, lift: w.__lift };
+      });
+      expect(lift).toBeGreaterThanOrEqual(0);
+      expect(frames.slice(0, lift)).toEqual(Array(lift).fill("none"));
+      // Drawn by the second frame after the lift, going soon after, and gone in the end.
+      const first = frames.findIndex((f) => f !== "none");
+      expect(first).toBeGreaterThanOrEqual(lift);
+      expect(first).toBeLessThanOrEqual(lift + 2);
+      expect(frames.slice(first)).toContain("going");
+      expect(frames.at(-1)).toBe("none");
+    });
+
     test("a tap lands in the shown tab only: at rest over tabs mounted above it, and in a slide never in the tab going away", async ({
       page,
     }) => {

@@ -1,4 +1,3 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import type { SxProps, Theme } from "@mui/material/styles";
 import {
   type CSSProperties,
@@ -13,6 +12,7 @@ import {
 import { fontsReady } from "@/vantry/fonts";
 import { followHorizontalDrag, type HorizontalDrag, startHorizontalDrag } from "@/vantry/horizontal_drag";
 import { AnimationController, Curves, type TabController } from "@/vantry/tab_controller";
+import { TapButtonBase } from "@/vantry/tap_ripple";
 import {
   type Argb,
   type ColorValue,
@@ -785,7 +785,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
           ...(useToggleButtonStyle ? {} : insetsCss(buttonMargin, "padding")),
         }}
       >
-        <ButtonBase
+        <TapButtonBase
           role="tab"
           onClick={(event) => {
             // The tapped tab takes the tab stop before anything of the change is written, while
@@ -820,7 +820,7 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
               {typeof tab === "string" ? <VYTab text={tab} /> : tab}
             </span>
           </span>
-        </ButtonBase>
+        </TapButtonBase>
       </div>
     );
   };

@@ -18,6 +18,7 @@ import { useVYAppState } from "@/app_state";
 import { AdvanceMusicPlayerState, formatTrackTime } from "@/custom_code/widgets/advance_music_player_state";
 import { TrackCarousel } from "@/custom_code/widgets/track_carousel";
 import { openMenuOnStack, showOverlay } from "@/vantry/nav/overlay_stack";
+import { useTapRipple } from "@/vantry/tap_ripple";
 import { Curves } from "@/vantry/vantry_animations";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import { useMountedState } from "@/vantry/vantry_util";
@@ -450,8 +451,9 @@ const TransportButton = memo(function TransportButton({
   icon: ReactNode;
   onTap: () => void;
 }) {
+  const { handlers, ripple } = useTapRipple();
   return (
-    <IconButton aria-label={label} onClick={onTap} sx={TRANSPORT_SX}>
+    <IconButton {...handlers} aria-label={label} onClick={onTap} sx={TRANSPORT_SX}>
       <span
         style={{
           display: "inline-flex",
@@ -463,6 +465,7 @@ const TransportButton = memo(function TransportButton({
       >
         {icon}
       </span>
+      {ripple}
     </IconButton>
   );
 });
