@@ -410,6 +410,24 @@ test.describe("album player", () => {
     }
   });
 
+  test("a tap near a transport button's edge still starts its ripple from the button's middle", async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    const next = button(page, "Next track");
+    const box = (await next.boundingBox())!;
+    // A quarter in from the left and from the top.
+    await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 4);
+    const ripple = next.locator(".MuiTouchRipple-ripple").first();
+    await expect(ripple).toBeAttached();
+    const drawn = await ripple.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    expect(Math.abs(drawn.x - (box.x + box.width / 2))).toBeLessThan(1);
+    expect(Math.abs(drawn.y - (box.y + box.height / 2))).toBeLessThan(1);
+  });
+
   test("Next and Previous turn the carousel and play that track from its start", async ({ page }) => {
     await openAlbum(page);
     await tapAt(page, button(page, "Next track"));

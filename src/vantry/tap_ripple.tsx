@@ -46,9 +46,13 @@ export interface TapRippleHandlers {
  * events drew the ripple's going once more. The frame that shows the ripple is the same.
  *
  * Spread `handlers` on a `ButtonBase` or `IconButton` (their own handlers for these events are
- * then not taken) and put `ripple` last among its children, where the button puts its own.
+ * then not taken) and put `ripple` last among its children, where the button puts its own;
+ * `center` as the button's `centerRipple` (an `IconButton`'s ripples start from its middle).
  */
-export function useTapRipple(): { handlers: TapRippleHandlers; ripple: ReactElement } {
+export function useTapRipple({ center = false }: { center?: boolean } = {}): {
+  handlers: TapRippleHandlers;
+  ripple: ReactElement;
+} {
   const actions = useRef<TouchRippleActions | null>(null);
   const lastTouch = useRef(Number.NEGATIVE_INFINITY);
   const lift = useRef<number | null>(null);
@@ -89,13 +93,14 @@ export function useTapRipple(): { handlers: TapRippleHandlers; ripple: ReactElem
     };
     const ripple = (
       <Ripple
+        center={center}
         ref={(a: TouchRippleActions | null) => {
           actions.current = a;
         }}
       />
     );
     return { handlers, ripple };
-  }, []);
+  }, [center]);
 }
 
 /**

@@ -451,7 +451,8 @@ const TransportButton = memo(function TransportButton({
   icon: ReactNode;
   onTap: () => void;
 }) {
-  const { handlers, ripple } = useTapRipple();
+  // An icon button's ripples start from its middle.
+  const { handlers, ripple } = useTapRipple({ center: true });
   return (
     <IconButton {...handlers} aria-label={label} onClick={onTap} sx={TRANSPORT_SX}>
       <span
