@@ -367,6 +367,16 @@ export class NavStack {
     }
     const i = state.i as number;
     const live = this.live();
+    if (this.syncQueued && i < this.believed) {
+      // Back before the history caught up with the stack (it follows in a task of its own): the
+      // steps back are taken from what shows, so the newest entries close, not those the history
+      // still had on top. The queued sync then writes what stays.
+      const steps = this.believed - i;
+      this.believed = i;
+      this.historyKeys.length = i + 1;
+      this.startExit(live.slice(Math.max(1, live.length - steps)));
+      return;
+    }
     if (i < live.length - 1) {
       // Back: the overlays and pages above that entry close.
       this.believed = i;
