@@ -163,6 +163,32 @@ async function paintOf(page) {
 }
 
 /**
+ * How quick the machine is just now: a fixed piece of script (it builds and reads many small
+ * objects, as the app's renders do), timed in the page under its throttle, the median of three.
+ * The same machine runs it at quite different speeds from one minute to the next.
+ */
+async function pace(page) {
+  const times = [];
+  for (let k = 0; k < 3; k++) {
+    times.push(
+      await page.evaluate(() => {
+        const t0 = performance.now();
+        let sum = 0;
+        const items = [];
+        for (let i = 0; i < 100_000; i++) items.push({ i, text: String(i) });
+        for (const item of items) sum += item.text.length + item.i;
+        return sum > 0 ? performance.now() - t0 : 0;
+      }),
+    );
+  }
+  const ms = median(times);
+  quickestPaceMs = Math.min(quickestPaceMs, ms);
+  return ms;
+}
+/** The quickest {@link pace} of this bench so far. */
+let quickestPaceMs = Number.POSITIVE_INFINITY;
+
+/**
  * An interaction section's tasks, read from a performance trace taken around each stretch of it
  * (`start()` ... `stop()`; a long section is traced in stretches, so that no one trace is too big
  * to read): those of MARGIN_TASK_MS or more, with what the trace found in them, and the longest
@@ -175,7 +201,7 @@ async function paintOf(page) {
  * another run of the same section, traced in full.
  */
 function sectionTrace(browser, page, label, pass) {
-  const traced = { tasks: [], longestMs: 0, stretches: 0 };
+  const traced = { tasks: [], longestMs: 0, stretches: 0, paceMs: [] };
   // The traced stretches on the page's clock: starting and stopping a trace makes long tasks of
   // its own, outside them.
   const stretches = [];
@@ -187,6 +213,7 @@ function sectionTrace(browser, page, label, pass) {
   return {
     traced,
     async start() {
+      traced.paceMs.push(await pace(page));
       await browser.startTracing(page, {
         categories: pass === "count" ? COUNT_CATEGORIES : TRACE_CATEGORIES,
       });
@@ -495,9 +522,11 @@ async function album(browser, base, pass) {
 function sectionLines(label, counted, named, note = "") {
   const at = (ms) => counted.traced.tasks.filter((t) => t.ms >= ms).length;
   const over = at(MARGIN_TASK_MS);
+  const paces = counted.traced.paceMs;
   const lines = [
     `${label}: ${over} tasks of ${MARGIN_TASK_MS} ms or more, ${at(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(counted.traced.longestMs)}${note}`,
     `    (budget: none over ${BUDGET_LONG_TASK_MS} ms; margin on a quiet machine: none of ${MARGIN_TASK_MS} ms or more — ${over ? "NOT met" : "met"})`,
+    `    the machine's pace before it: a fixed piece of script took ${fmt(Math.min(...paces))}${paces.length > 1 ? `–${fmt(Math.max(...paces))}` : ""} (the quickest in this bench so far: ${fmt(quickestPaceMs)})`,
   ];
   const max = counted.tasks.length ? Math.max(...counted.tasks.map((t) => t.duration)) : 0;
   lines.push(
