@@ -216,7 +216,7 @@ export function describeTask(task) {
       );
     }
     if (painted.unbounded)
-      parts.push(`${layers(painted.unbounded)} with no bounds (a small moving part, say)`);
+      parts.push(`${layers(painted.unbounded)} with no bounds (a layer that moves, painted whole)`);
     figures.push(`painted ${parts.join(" and ")} below the root`);
   }
   if (painted?.roots) figures.push(`root painted ${painted.roots}×`);

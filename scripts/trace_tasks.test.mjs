@@ -103,7 +103,7 @@ describe("tasksOf", () => {
     // A layer's paint inside the root's is not counted twice; an unbounded clip has no area.
     [
       0,
-      "paint 15, event click 10, style 6 [restyled 15 elements (at most 12 at once); painted 1 layer of 301,080 px² and 1 layer with no bounds (a small moving part, say) below the root; root painted 1×]",
+      "paint 15, event click 10, style 6 [restyled 15 elements (at most 12 at once); painted 1 layer of 301,080 px² and 1 layer with no bounds (a layer that moves, painted whole) below the root; root painted 1×]",
     ],
     // Script called from a posted message, once however deep its calls go.
     [1, "posted message 35"],
