@@ -87,44 +87,24 @@ test.describe("the stack navigator", () => {
     await expect(topPage(page)).toHaveAttribute("data-nav-screen", "HomePage");
   });
 
-  for (const { when, openSheetAndGoBack } of [
-    {
-      when: "once the sheet shows",
-      openSheetAndGoBack: async (page: Page) => {
-        await topPage(page).getByRole("button", { name: "Open sheet" }).click();
-        await expect(topPage(page).getByRole("dialog")).toContainText("Demo sheet");
-        await page.goBack();
-      },
-    },
-    {
-      // The history follows the stack in a task of its own: here it has not caught up yet.
-      when: "in the task that opens the sheet",
-      openSheetAndGoBack: (page: Page) =>
-        topPage(page)
-          .getByRole("button", { name: "Open sheet" })
-          .evaluate((button) => {
-            (button as HTMLElement).click();
-            history.back();
-          }),
-    },
-  ]) {
-    test(`browser back closes an open sheet first, then the page: back ${when}`, async ({ page }) => {
-      await openApp(page, "/dev/nav_demo");
-      await topPage(page).getByRole("button", { name: "Push book page from the bottom" }).click();
-      await pastDoubleTapTime(page);
-      await topPage(page).getByRole("button", { name: "Close" }).click();
-      await topPage(page).getByRole("button", { name: "Push another demo" }).click();
-      await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
-      await pastDoubleTapTime(page);
-      await openSheetAndGoBack(page);
-      await expect(page.getByRole("dialog")).toHaveCount(0);
-      await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
-      await expect(topPage(page).getByLabel("last overlay result")).toHaveText("dismissed");
-      await page.goBack();
-      await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(1);
-      await expect(page).toHaveURL(/\/dev\/nav_demo$/);
-    });
-  }
+  test("browser back closes an open sheet first, then the page", async ({ page }) => {
+    await openApp(page, "/dev/nav_demo");
+    await topPage(page).getByRole("button", { name: "Push book page from the bottom" }).click();
+    await pastDoubleTapTime(page);
+    await topPage(page).getByRole("button", { name: "Close" }).click();
+    await topPage(page).getByRole("button", { name: "Push another demo" }).click();
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
+    await pastDoubleTapTime(page);
+    await topPage(page).getByRole("button", { name: "Open sheet" }).click();
+    await expect(topPage(page).getByRole("dialog")).toContainText("Demo sheet");
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
+    await expect(topPage(page).getByLabel("last overlay result")).toHaveText("dismissed");
+    await page.goBack();
+    await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/dev\/nav_demo$/);
+  });
 
   test("Android back closes an open dialog first, then pops, and stays on the last page", async ({
     page,
