@@ -43,16 +43,22 @@ const sheet = (settled: unknown[]): OverlayData => ({
   settle: (result) => settled.push(result ?? "dismissed"),
 });
 
+/** A stack of two demo pages bound to a stand-in history, the second one's entry not yet written. */
+function twoDemoPages() {
+  const stack = new NavStack();
+  stack.reset(parseLocation("/dev/nav_demo"));
+  const history = fakeWindow();
+  stack.bindHistory(history.win);
+  stack.pushPage(parseLocation("/dev/nav_demo"), TransitionInfo.appDefault);
+  return { stack, ...history };
+}
+
 describe("the stack's browser history", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it("a back that comes before the history has caught up closes what was opened last", () => {
-    const stack = new NavStack();
-    stack.reset(parseLocation("/dev/nav_demo"));
-    const { win, back, length } = fakeWindow();
-    stack.bindHistory(win);
-    stack.pushPage(parseLocation("/dev/nav_demo"), TransitionInfo.appDefault);
+    const { stack, back, length } = twoDemoPages();
     vi.runOnlyPendingTimers();
     expect(length()).toBe(2);
     const settled: unknown[] = [];
@@ -72,11 +78,7 @@ describe("the stack's browser history", () => {
   });
 
   it("a back once the history has caught up closes the top entry", () => {
-    const stack = new NavStack();
-    stack.reset(parseLocation("/dev/nav_demo"));
-    const { win, back, length } = fakeWindow();
-    stack.bindHistory(win);
-    stack.pushPage(parseLocation("/dev/nav_demo"), TransitionInfo.appDefault);
+    const { stack, back, length } = twoDemoPages();
     const settled: unknown[] = [];
     stack.pushOverlay(sheet(settled));
     vi.runOnlyPendingTimers();
