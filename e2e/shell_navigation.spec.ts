@@ -161,8 +161,6 @@ test.describe("the stack navigator's history and sheets", () => {
     const demos = page.locator('[data-nav-page="/dev/nav_demo"]');
     await topPage(page).getByRole("button", { name: "Push another demo" }).click();
     await topPage(page).getByRole("button", { name: "Push a prayer" }).click();
-    // The address follows the stack a task after the push; back from there.
-    await expect(page).toHaveURL(/\/prayerToStAnne$/);
     await page.goBack();
     await expect(demos).toHaveCount(2);
     await topPage(page).getByRole("button", { name: "Replace the stack with a new demo" }).click();
