@@ -56,6 +56,7 @@ describe("useTapRipple", () => {
     ["a finger that moves", "onTouchMove", "touchmove"],
     ["a long press's menu", "onContextMenu", "contextmenu"],
     ["a drag away", "onDragLeave", "dragleave"],
+    ["the focus moving away", "onBlur", "blur"],
   ] as const)("%s lets the ripple go at once", (_, handler, type) => {
     const { props, told } = setUp();
     props.onTouchStart(event("touchstart"));

@@ -35,6 +35,7 @@ export interface TapRippleHandlers {
   onMouseLeave: (event: SyntheticEvent) => void;
   onContextMenu: (event: SyntheticEvent) => void;
   onDragLeave: (event: SyntheticEvent) => void;
+  onBlur: (event: SyntheticEvent) => void;
 }
 
 /**
@@ -90,6 +91,8 @@ export function useTapRipple({ center = false }: { center?: boolean } = {}): {
       onMouseLeave: stopMouse,
       onContextMenu: stopNow,
       onDragLeave: stopNow,
+      // As the button lets its own ripple go when it loses the focus.
+      onBlur: stopNow,
     };
     const ripple = (
       <Ripple
