@@ -287,6 +287,7 @@ const PositionRow = memo(function PositionRow({
     () => wholeSeconds(state.position),
     () => wholeSeconds(state.position),
   );
+  // The slider's spoken time (`aria-valuetext`) follows its value's whole seconds.
   useSyncExternalStore(
     feed.subscribe,
     () => wholeSeconds(state.sliderValue),
