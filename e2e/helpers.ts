@@ -1,4 +1,4 @@
-import { type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 
 /**
  * The page on top of the navigation stack. Covered pages stay mounted (marked `inert`),
@@ -6,6 +6,17 @@ import { type Locator, type Page, test } from "@playwright/test";
  */
 export function topPage(page: Page): Locator {
   return page.locator("[data-nav-page]:not([inert])").last();
+}
+
+/**
+ * The browser's back, pressed once the history's current entry is the stack's entry `at` (0 the
+ * first page): the history follows the stack in a task after each change, and Playwright's back
+ * goes to the entry before the one that was current when it asked, however many entries the page
+ * has added by the time it lands. A person's back comes long after that task.
+ */
+export async function browserBack(page: Page, at: number): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (history.state as { i?: number } | null)?.i)).toBe(at);
+  await page.goBack();
 }
 
 /**

@@ -5,7 +5,7 @@ import {
   PRAYER_LIST_CARDS,
   type PrayerCardEntry,
 } from "../src/main_page/prayers_tab/prayer_card_catalogue";
-import { attachShot, freshDevice, openApp, pastDoubleTapTime, topPage } from "./helpers";
+import { attachShot, browserBack, freshDevice, openApp, pastDoubleTapTime, topPage } from "./helpers";
 
 async function routesByRow(top: Locator): Promise<string[][]> {
   const rows: string[][] = [];
@@ -103,7 +103,7 @@ test.describe("the prayer list screen", () => {
       expect(await scrollState(topPage(page), card.row)).toEqual(before);
 
       const again = await openCard(page, card, "Prayers");
-      await page.goBack();
+      await browserBack(page, 1);
       await expect(topPage(page)).toHaveAttribute("data-nav-page", "Prayers");
       expect(new URL(page.url()).pathname).toBe("/prayers");
       expect(await scrollState(topPage(page), card.row)).toEqual(again);

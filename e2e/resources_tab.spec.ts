@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { recordOpenings } from "./guide_helpers";
-import { attachShot, freshDevice, topPage } from "./helpers";
+import { attachShot, browserBack, freshDevice, topPage } from "./helpers";
 import { shownMainTab, signUpToMainPage, tapAt, tapTab } from "./main_page_helpers";
 import { centreOf, touchDrag } from "./touch_helpers";
 
@@ -345,7 +345,7 @@ test.describe("the Resources tab", () => {
     expect(rise?.duration).toBe(300);
     expect(Math.abs((rise?.half ?? 0) - (rise?.height ?? 0) / 2)).toBeLessThan(2);
     await expect(topPage(page)).toHaveAttribute("data-nav-page", "BookPage");
-    await page.goBack();
+    await browserBack(page, 1);
     await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
     await expect(topPage(page).getByRole("tab", { name: "Resources", exact: true })).toHaveAttribute(
       "aria-selected",

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { settled } from "./guide_helpers";
 import {
+  browserBack,
   freshDevice,
   openApp,
   pageAnimations,
@@ -97,11 +98,11 @@ test.describe("the stack navigator", () => {
     await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Open sheet" }).click();
     await expect(topPage(page).getByRole("dialog")).toContainText("Demo sheet");
-    await page.goBack();
+    await browserBack(page, 2);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
     await expect(topPage(page).getByLabel("last overlay result")).toHaveText("dismissed");
-    await page.goBack();
+    await browserBack(page, 1);
     await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(1);
     await expect(page).toHaveURL(/\/dev\/nav_demo$/);
   });
@@ -143,7 +144,7 @@ test.describe("the stack navigator", () => {
     await openApp(page, "/dev/nav_demo");
     await topPage(page).getByRole("button", { name: "Push a prayer" }).click();
     await expect(page).toHaveURL(/\/prayerToStAnne$/);
-    await page.goBack();
+    await browserBack(page, 1);
     await expect(page).toHaveURL(/\/dev\/nav_demo$/);
     await expect(page.locator('[data-nav-page="PrayerToStAnne"]')).toHaveCount(0);
     await page.goForward();
@@ -158,16 +159,19 @@ test.describe("the stack navigator's history and sheets", () => {
 
   test("after the stack is replaced, back steps through the new stack only", async ({ page }) => {
     await openApp(page, "/dev/nav_demo");
-    const demos = page.locator('[data-nav-page="/dev/nav_demo"]');
     await topPage(page).getByRole("button", { name: "Push another demo" }).click();
+    await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Push a prayer" }).click();
-    await page.goBack();
-    await expect(demos).toHaveCount(2);
+    await browserBack(page, 2);
+    await expect(page.locator("[data-nav-page]")).toHaveCount(2);
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "/dev/nav_demo");
+    await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Replace the stack with a new demo" }).click();
-    await expect(demos).toHaveCount(1);
+    await expect(page.locator("[data-nav-page]")).toHaveCount(1);
+    await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Push a prayer" }).click();
     await expect(page).toHaveURL(/\/prayerToStAnne$/);
-    await page.goBack();
+    await browserBack(page, 1);
     await expect(page).toHaveURL(/\/dev\/nav_demo$/);
     await expect(page.locator("[data-nav-page]")).toHaveCount(1);
     // The replaced pages are no longer behind it.
