@@ -40,9 +40,22 @@ async function scrollTo(page: Page, target: ReturnType<typeof section>): Promise
       page,
       { x: size.width / 2, y: size.height * 0.7 },
       { x: size.width / 2, y: size.height * 0.3 },
+      12,
+      // The finger rests before it lifts: a fling still running would take the next tap as a
+      // stop, not as a tap.
+      120,
     );
   }
-  await page.waitForTimeout(600);
+  // Still: in the same place on three frames running.
+  await target.evaluate(async (el) => {
+    let last = Number.NaN;
+    for (let same = 0; same < 3; ) {
+      await new Promise(requestAnimationFrame);
+      const top = el.getBoundingClientRect().top;
+      same = top === last ? same + 1 : 0;
+      last = top;
+    }
+  });
 }
 
 test.beforeEach(async ({ page }) => {
