@@ -4,8 +4,9 @@
 // the long tasks until then, each named by what a performance trace found in it; then, for page
 // pushes and pops, tab changes, album page changes and album playback, the tasks of 35 and of
 // 50 ms or more and the longest, counted from a light trace of one run of the section, and what
-// was in the three longest of a second run, traced in full. It prints figures; it never fails on
-// them.
+// was in the three longest of a second run, traced in full. Each of these sections is timed once
+// its page is past the whole-heap collection V8 makes about 30 s after a page opens; the tasks of
+// that wait are given beside the section's. It prints figures; it never fails on them.
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
@@ -134,10 +135,32 @@ async function newPage(browser) {
     hasTouch: true,
   });
   const page = await context.newPage();
+  const openedAt = Date.now();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.addInitScript(instrument);
-  return { context, page, cdp };
+  return { context, page, cdp, openedAt };
+}
+
+/**
+ * How old a page is before its section is timed. About 30 s after a page opens, V8 collects its
+ * whole heap once, and again half a second later, to hand memory back (its memory reducer, set
+ * off here when the page's first, blank document is thrown away): whatever the page is doing
+ * then, a task of 40–90 ms at this throttle, which comes once and belongs to no interaction, and
+ * which fell into whichever section was running 30 s after its page opened.
+ */
+const START_UP_COLLECTION_MS = 36_000;
+
+/**
+ * Waits, the page idle, until it is past its start-up collection. The wait is traced at the top
+ * level, and its tasks are reported beside the section's own.
+ */
+async function pastStartUpCollection(browser, { page, openedAt }, label) {
+  const trace = sectionTrace(browser, page, `${label}-start-up`, "count");
+  await trace.start();
+  await page.waitForTimeout(Math.max(0, START_UP_COLLECTION_MS - (Date.now() - openedAt)));
+  await trace.stop();
+  return trace.traced;
 }
 
 function gzipKbOf(outDir, urls) {
@@ -352,7 +375,8 @@ async function blankPaint(browser, base) {
 
 /** Long tasks while a page is pushed and popped 20 times (the navigator's demo page). */
 async function pushes(browser, base, pass) {
-  const { context, page, cdp } = await newPage(browser);
+  const opened = await newPage(browser);
+  const { context, page, cdp } = opened;
   await page.goto(`${base}/dev/nav_demo`);
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
   const button = top().getByRole("button", { name: "Push a prayer" });
@@ -362,6 +386,7 @@ async function pushes(browser, base, pass) {
   // hit-target checks in the page, inside the very task of the push being timed.
   const box = await button.boundingBox();
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const startUp = await pastStartUpCollection(browser, opened, `pushes-${pass}`);
   const trace = sectionTrace(browser, page, "pushes", pass);
   await trace.start();
   for (let i = 0; i < 20; i++) {
@@ -378,7 +403,7 @@ async function pushes(browser, base, pass) {
   await trace.stop();
   const tasks = await trace.entries();
   await context.close();
-  return { tasks, traced: trace.traced };
+  return { tasks, traced: trace.traced, startUp };
 }
 
 /** A new page signed in to a new account on the embedded backend, once its main page shows. */
@@ -413,7 +438,8 @@ const TABS_PER_TRACE = 40;
 
 /** Signed in on the main page: 200 tab changes, with long tasks, listeners and heap around them. */
 async function tabChanges(browser, base, pass) {
-  const { context, page, cdp } = await signedInPage(browser, base);
+  const opened = await signedInPage(browser, base);
+  const { context, page, cdp } = opened;
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
   const names = ["Home", "Album", "Resources", "Prayers", "Connect"];
   const tabs = names.map((n) => top().getByRole("tab", { name: n, exact: true }));
@@ -437,6 +463,7 @@ async function tabChanges(browser, base, pass) {
     const box = await tab.boundingBox();
     centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
+  const startUp = await pastStartUpCollection(browser, opened, `tabs-${pass}`);
   const before = await counters();
   const trace = sectionTrace(browser, page, "tabs", pass);
   // A thumb's tap: down, held a moment, up; the next tap once the slide (300 ms) is over, as a
@@ -456,7 +483,7 @@ async function tabChanges(browser, base, pass) {
   const tasks = await trace.entries();
   const after = await counters();
   await context.close();
-  return { tasks, traced: trace.traced, before, after };
+  return { tasks, traced: trace.traced, before, after, startUp };
 }
 
 const PLAYBACK_MS = 60_000;
@@ -467,7 +494,8 @@ const PLAYBACK_MS = 60_000;
  * passes several ends of tracks.
  */
 async function album(browser, base, pass) {
-  const { context, page, cdp } = await signedInPage(browser, base);
+  const opened = await signedInPage(browser, base);
+  const { context, page, cdp } = opened;
   const top = () => page.locator("[data-nav-page]:not([inert])").last();
   await top().getByRole("tab", { name: "Album", exact: true }).click();
   const player = top().locator("[data-keep-alive='active'] [data-album-player]");
@@ -483,6 +511,7 @@ async function album(browser, base, pass) {
   const previous = await centreOf("Previous track");
   const title = () => player.locator("[data-track-title]").textContent();
   const titles = [await title()];
+  const startUp = await pastStartUpCollection(browser, opened, `album-${pass}`);
   const pageTrace = sectionTrace(browser, page, "album-pages", pass);
   await pageTrace.start();
   for (const target of [next, previous]) {
@@ -505,7 +534,7 @@ async function album(browser, base, pass) {
   const playing = (await player.getByRole("button", { name: "Pause", exact: true }).count()) === 1;
   await context.close();
   return {
-    pageChanges: { tasks: pageChanges, traced: pageTrace.traced },
+    pageChanges: { tasks: pageChanges, traced: pageTrace.traced, startUp },
     turned,
     playback: { tasks: playback, traced: playTrace.traced },
     track,
@@ -523,11 +552,18 @@ function sectionLines(label, counted, named, note = "") {
   const at = (ms) => counted.traced.tasks.filter((t) => t.ms >= ms).length;
   const over = at(MARGIN_TASK_MS);
   const paces = counted.traced.paceMs;
+  const { startUp } = counted;
   const lines = [
     `${label}: ${over} tasks of ${MARGIN_TASK_MS} ms or more, ${at(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(counted.traced.longestMs)}${note}`,
     `    (budget: none over ${BUDGET_LONG_TASK_MS} ms; margin on a quiet machine: none of ${MARGIN_TASK_MS} ms or more — ${over ? "NOT met" : "met"})`,
     `    the machine's pace before it: a fixed piece of script took ${fmt(Math.min(...paces))}${paces.length > 1 ? `–${fmt(Math.max(...paces))}` : ""} (the quickest in this bench so far: ${fmt(quickestPaceMs)})`,
   ];
+  if (startUp) {
+    const of = (ms) => startUp.tasks.filter((t) => t.ms >= ms).length;
+    lines.push(
+      `    before it, the page idle until ${START_UP_COLLECTION_MS / 1000} s old, past V8's start-up collection: ${of(MARGIN_TASK_MS)} tasks of ${MARGIN_TASK_MS} ms or more, ${of(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(startUp.longestMs)}`,
+    );
+  }
   const max = counted.tasks.length ? Math.max(...counted.tasks.map((t) => t.duration)) : 0;
   lines.push(
     `    the browser's own long-task entries (50 ms or more) in the same stretches: ${counted.tasks.length}${counted.tasks.length ? `, longest ${fmt(max)}` : ""}`,
