@@ -5,8 +5,8 @@
 // pushes and pops, tab changes, album page changes and album playback, the tasks of 35 and of
 // 50 ms or more and the longest, counted from a light trace of one run of the section, and what
 // was in the three longest of a second run, traced in full. Each of these sections is timed once
-// its page is past the whole-heap collection V8 makes about 30 s after a page opens; the tasks of
-// that wait are given beside the section's. It prints figures; it never fails on them.
+// its page is past the whole-heap collections V8 makes about 30 s after a page opens; the tasks
+// of that wait are given beside the section's. It prints figures; it never fails on them.
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
@@ -143,24 +143,61 @@ async function newPage(browser) {
 }
 
 /**
- * How old a page is before its section is timed. About 30 s after a page opens, V8 collects its
- * whole heap once, and again half a second later, to hand memory back (its memory reducer, set
- * off here when the page's first, blank document is thrown away): whatever the page is doing
- * then, a task of 40–90 ms at this throttle, which comes once and belongs to no interaction, and
- * which fell into whichever section was running 30 s after its page opened.
+ * About 30 s after a page opens, V8 collects its whole heap to hand memory back, and often once
+ * more a moment later (its memory reducer, set off here when the page's first, blank document is
+ * thrown away; it waits while the page allocates much): whatever the page is doing then, a task
+ * of 40–90 ms at this throttle for the first, which comes once and belongs to no interaction, and
+ * which fell into whichever section was running when it came. Each section is timed once the
+ * first has passed and a stretch after it has seen no other.
  */
+/** The soonest the start-up collections are done, and how long to wait for them at most. */
 const START_UP_COLLECTION_MS = 36_000;
+const START_UP_LIMIT_MS = 80_000;
 
 /**
- * Waits, the page idle, until it is past its start-up collection. The wait is traced at the top
- * level, and its tasks are reported beside the section's own.
+ * Waits, the page idle, until it is past its start-up collections: traced at the top level and
+ * with V8's own events, which show a collection made to hand memory back. The wait's tasks are
+ * reported beside the section's own.
  */
 async function pastStartUpCollection(browser, { page, openedAt }, label) {
-  const trace = sectionTrace(browser, page, `${label}-start-up`, "count");
-  await trace.start();
-  await page.waitForTimeout(Math.max(0, START_UP_COLLECTION_MS - (Date.now() - openedAt)));
-  await trace.stop();
-  return trace.traced;
+  const traced = { tasks: [], longestMs: 0, collections: 0, ageMs: 0 };
+  let quiet = false;
+  const mark = (name) =>
+    page.evaluate((n) => {
+      performance.mark(n);
+      return performance.now();
+    }, name);
+  for (let n = 1; ; n++) {
+    const age = Date.now() - openedAt;
+    if ((quiet && age >= START_UP_COLLECTION_MS) || age >= START_UP_LIMIT_MS) {
+      traced.ageMs = age;
+      return traced;
+    }
+    await browser.startTracing(page, { categories: [...COUNT_CATEGORIES, "v8"] });
+    await mark("bench:from");
+    await page.waitForTimeout(Math.max(START_UP_COLLECTION_MS - age, 2000));
+    await mark("bench:to");
+    const buffer = await browser.stopTracing();
+    if (KEEP_TRACES) {
+      mkdirSync(KEEP_TRACES, { recursive: true });
+      writeFileSync(join(KEEP_TRACES, `${label}-start-up-${n}.json`), buffer);
+    }
+    const { traceEvents } = JSON.parse(buffer.toString());
+    const from = traceEvents.findLast((e) => e.name === "bench:from");
+    const to = traceEvents.findLast((e) => e.name === "bench:to");
+    if (!from || !to) throw new Error("bench marks not in the trace");
+    const { long, longestMs } = tasksOf(traceEvents, MARGIN_TASK_MS, { from: from.ts, to: to.ts });
+    traced.tasks.push(...long);
+    traced.longestMs = Math.max(traced.longestMs, longestMs);
+    // The page's own process: the blank page before it had one of its own.
+    const seen = traceEvents.filter(
+      (e) =>
+        e.name === "V8.GCFinalizeMCReduceMemory" && e.pid === from.pid && e.ts >= from.ts && e.ts <= to.ts,
+    ).length;
+    // Quiet: a stretch after a collection that saw no other.
+    quiet = traced.collections > 0 && seen === 0;
+    traced.collections += seen;
+  }
 }
 
 function gzipKbOf(outDir, urls) {
@@ -561,7 +598,7 @@ function sectionLines(label, counted, named, note = "") {
   if (startUp) {
     const of = (ms) => startUp.tasks.filter((t) => t.ms >= ms).length;
     lines.push(
-      `    before it, the page idle until ${START_UP_COLLECTION_MS / 1000} s old, past V8's start-up collection: ${of(MARGIN_TASK_MS)} tasks of ${MARGIN_TASK_MS} ms or more, ${of(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(startUp.longestMs)}`,
+      `    before it, the page idle until ${(startUp.ageMs / 1000).toFixed(0)} s old, ${startUp.collections > 0 ? `past V8's start-up collections (${startUp.collections})` : "NOT past V8's start-up collections (none seen)"}: ${of(MARGIN_TASK_MS)} tasks of ${MARGIN_TASK_MS} ms or more, ${of(BUDGET_LONG_TASK_MS)} of ${BUDGET_LONG_TASK_MS} ms or more, longest ${fmt(startUp.longestMs)}`,
     );
   }
   const max = counted.tasks.length ? Math.max(...counted.tasks.map((t) => t.duration)) : 0;
