@@ -148,11 +148,16 @@ async function newPage(browser) {
  * thrown away; it waits while the page allocates much): whatever the page is doing then, a task
  * of 40–90 ms at this throttle for the first, which comes once and belongs to no interaction, and
  * which fell into whichever section was running when it came. Each section is timed once the
- * first has passed and a stretch after it has seen no other.
+ * first has passed and a stretch of START_UP_QUIET_MS after it has seen no other.
  */
 /** The soonest the start-up collections are done, and how long to wait for them at most. */
 const START_UP_COLLECTION_MS = 36_000;
 const START_UP_LIMIT_MS = 80_000;
+/**
+ * How long after a collection none may come before the wait ends: the second is put off by 8 s
+ * when the page allocates much at the moment it is due.
+ */
+const START_UP_QUIET_MS = 9_000;
 
 /**
  * Waits, the page idle, until it is past its start-up collections: traced at the top level and
@@ -175,7 +180,7 @@ async function pastStartUpCollection(browser, { page, openedAt }, label) {
     }
     await browser.startTracing(page, { categories: [...COUNT_CATEGORIES, "v8"] });
     await mark("bench:from");
-    await page.waitForTimeout(Math.max(START_UP_COLLECTION_MS - age, 2000));
+    await page.waitForTimeout(Math.max(START_UP_COLLECTION_MS - age, START_UP_QUIET_MS));
     await mark("bench:to");
     const buffer = await browser.stopTracing();
     if (KEEP_TRACES) {
@@ -194,7 +199,7 @@ async function pastStartUpCollection(browser, { page, openedAt }, label) {
       (e) =>
         e.name === "V8.GCFinalizeMCReduceMemory" && e.pid === from.pid && e.ts >= from.ts && e.ts <= to.ts,
     ).length;
-    // Quiet: a stretch after a collection that saw no other.
+    // Quiet: a stretch after a collection that saw no other, long enough for one put off.
     quiet = traced.collections > 0 && seen === 0;
     traced.collections += seen;
   }
