@@ -12,7 +12,7 @@
 //   BENCH_RUNS=5 npm run bench
 //   BENCH_INTERACTION_RUNS=2 npm run bench  the pushes, tabs and album sections twice over
 //   BENCH_ONLY=tabs,album npm run bench     only some sections: starts, pushes, tabs, album
-//   BENCH_TRACES=/tmp/traces npm run bench  keeps the interaction sections' performance traces
+//   BENCH_TRACES=/tmp/traces npm run bench  keeps the interaction sections' performance traces (run1-…, run2-…)
 //   BENCH_NOMINIFY=1 npm run bench         builds without minifying, so a kept trace names functions
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -185,7 +185,7 @@ async function pastStartUpCollection(browser, { page, openedAt }, label) {
     const buffer = await browser.stopTracing();
     if (KEEP_TRACES) {
       mkdirSync(KEEP_TRACES, { recursive: true });
-      writeFileSync(join(KEEP_TRACES, `${label}-start-up-${n}.json`), buffer);
+      writeFileSync(join(KEEP_TRACES, `run${interactionRun}-${label}-start-up-${n}.json`), buffer);
     }
     const { traceEvents } = JSON.parse(buffer.toString());
     const from = traceEvents.findLast((e) => e.name === "bench:from");
@@ -250,6 +250,8 @@ async function pace(page) {
   quickestPaceMs = Math.min(quickestPaceMs, ms);
   return ms;
 }
+/** Which run of the interaction sections is under way: kept traces are named after it. */
+let interactionRun = 1;
 /** The quickest {@link pace} of this bench so far. */
 let quickestPaceMs = Number.POSITIVE_INFINITY;
 
@@ -289,7 +291,10 @@ function sectionTrace(browser, page, label, pass) {
       const buffer = await browser.stopTracing();
       if (KEEP_TRACES) {
         mkdirSync(KEEP_TRACES, { recursive: true });
-        writeFileSync(join(KEEP_TRACES, `${label}-${pass}-${traced.stretches + 1}.json`), buffer);
+        writeFileSync(
+          join(KEEP_TRACES, `run${interactionRun}-${label}-${pass}-${traced.stretches + 1}.json`),
+          buffer,
+        );
       }
       const { traceEvents } = JSON.parse(buffer.toString());
       const marked = (name) => traceEvents.findLast((e) => e.name === name)?.ts;
@@ -693,6 +698,7 @@ async function main() {
     // The same machine gives one section quite different figures from one run to the next: a
     // figure is read with its spread.
     for (let run = 1; run <= INTERACTION_RUNS; run++) {
+      interactionRun = run;
       if (INTERACTION_RUNS > 1) {
         const load = loadavg()
           .map((l) => l.toFixed(2))
