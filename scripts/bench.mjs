@@ -148,9 +148,9 @@ async function newPage(browser) {
  * thrown away; it waits while the page allocates much): whatever the page is doing then, a task
  * of 40–90 ms at this throttle for the first, which comes once and belongs to no interaction, and
  * which fell into whichever section was running when it came. Each section is timed once the
- * first has passed and a stretch of START_UP_QUIET_MS after it has seen no other.
+ * first has passed and a stretch of START_UP_QUIET_MS after it has seen no other: at the soonest
+ * START_UP_COLLECTION_MS after its page opened, at the latest START_UP_LIMIT_MS.
  */
-/** The soonest the start-up collections are done, and how long to wait for them at most. */
 const START_UP_COLLECTION_MS = 36_000;
 const START_UP_LIMIT_MS = 80_000;
 /**
@@ -162,46 +162,31 @@ const START_UP_QUIET_MS = 9_000;
 /**
  * Waits, the page idle, until it is past its start-up collections: traced at the top level and
  * with V8's own events, which show a collection made to hand memory back. The wait's tasks are
- * reported beside the section's own.
+ * reported beside the section's own. No pace is timed before it: its burst of allocation could
+ * put the collection off.
  */
-async function pastStartUpCollection(browser, { page, openedAt }, label) {
-  const traced = { tasks: [], longestMs: 0, collections: 0, ageMs: 0 };
+async function pastStartUpCollection(browser, { page, openedAt }, label, pass) {
+  const trace = sectionTrace(browser, page, `${label}-start-up`, pass, {
+    categories: [...COUNT_CATEGORIES, "v8"],
+    timePace: false,
+  });
+  let collections = 0;
   let quiet = false;
-  const mark = (name) =>
-    page.evaluate((n) => {
-      performance.mark(n);
-      return performance.now();
-    }, name);
-  for (let n = 1; ; n++) {
+  for (;;) {
     const age = Date.now() - openedAt;
-    if ((quiet && age >= START_UP_COLLECTION_MS) || age >= START_UP_LIMIT_MS) {
-      traced.ageMs = age;
-      return traced;
-    }
-    await browser.startTracing(page, { categories: [...COUNT_CATEGORIES, "v8"] });
-    await mark("bench:from");
+    if ((quiet && age >= START_UP_COLLECTION_MS) || age >= START_UP_LIMIT_MS)
+      return { ...trace.traced, collections, ageMs: age };
+    await trace.start();
     await page.waitForTimeout(Math.max(START_UP_COLLECTION_MS - age, START_UP_QUIET_MS));
-    await mark("bench:to");
-    const buffer = await browser.stopTracing();
-    if (KEEP_TRACES) {
-      mkdirSync(KEEP_TRACES, { recursive: true });
-      writeFileSync(join(KEEP_TRACES, `run${interactionRun}-${label}-start-up-${n}.json`), buffer);
-    }
-    const { traceEvents } = JSON.parse(buffer.toString());
-    const from = traceEvents.findLast((e) => e.name === "bench:from");
-    const to = traceEvents.findLast((e) => e.name === "bench:to");
-    if (!from || !to) throw new Error("bench marks not in the trace");
-    const { long, longestMs } = tasksOf(traceEvents, MARGIN_TASK_MS, { from: from.ts, to: to.ts });
-    traced.tasks.push(...long);
-    traced.longestMs = Math.max(traced.longestMs, longestMs);
+    const { traceEvents, from, to } = await trace.stop();
     // The page's own process: the blank page before it had one of its own.
     const seen = traceEvents.filter(
       (e) =>
         e.name === "V8.GCFinalizeMCReduceMemory" && e.pid === from.pid && e.ts >= from.ts && e.ts <= to.ts,
     ).length;
     // Quiet: a stretch after a collection that saw no other, long enough for one put off.
-    quiet = traced.collections > 0 && seen === 0;
-    traced.collections += seen;
+    quiet = collections > 0 && seen === 0;
+    collections += seen;
   }
 }
 
@@ -267,7 +252,13 @@ let quickestPaceMs = Number.POSITIVE_INFINITY;
  * only (each task's length and nothing inside it), and what the longest tasks hold is read from
  * another run of the same section, traced in full.
  */
-function sectionTrace(browser, page, label, pass) {
+function sectionTrace(
+  browser,
+  page,
+  label,
+  pass,
+  { categories = pass === "count" ? COUNT_CATEGORIES : TRACE_CATEGORIES, timePace = true } = {},
+) {
   const traced = { tasks: [], longestMs: 0, stretches: 0, paceMs: [] };
   // The traced stretches on the page's clock: starting and stopping a trace makes long tasks of
   // its own, outside them.
@@ -280,12 +271,11 @@ function sectionTrace(browser, page, label, pass) {
   return {
     traced,
     async start() {
-      traced.paceMs.push(await pace(page));
-      await browser.startTracing(page, {
-        categories: pass === "count" ? COUNT_CATEGORIES : TRACE_CATEGORIES,
-      });
+      if (timePace) traced.paceMs.push(await pace(page));
+      await browser.startTracing(page, { categories });
       stretches.push([await mark("bench:from"), Number.POSITIVE_INFINITY]);
     },
+    /** Ends the stretch; gives its trace, and its marks (trace events) at either end. */
     async stop() {
       stretches[stretches.length - 1][1] = await mark("bench:to");
       const buffer = await browser.stopTracing();
@@ -297,14 +287,14 @@ function sectionTrace(browser, page, label, pass) {
         );
       }
       const { traceEvents } = JSON.parse(buffer.toString());
-      const marked = (name) => traceEvents.findLast((e) => e.name === name)?.ts;
-      const within = { from: marked("bench:from"), to: marked("bench:to") };
-      if (within.from === undefined || within.to === undefined)
-        throw new Error("bench marks not in the trace");
-      const { long, longestMs } = tasksOf(traceEvents, MARGIN_TASK_MS, within);
+      const from = traceEvents.findLast((e) => e.name === "bench:from");
+      const to = traceEvents.findLast((e) => e.name === "bench:to");
+      if (!from || !to) throw new Error("bench marks not in the trace");
+      const { long, longestMs } = tasksOf(traceEvents, MARGIN_TASK_MS, { from: from.ts, to: to.ts });
       traced.tasks.push(...long);
       traced.longestMs = Math.max(traced.longestMs, longestMs);
       traced.stretches += 1;
+      return { traceEvents, from, to };
     },
     /** The browser's own long-task entries (50 ms or more) within the traced stretches. */
     entries: () =>
@@ -433,7 +423,7 @@ async function pushes(browser, base, pass) {
   // hit-target checks in the page, inside the very task of the push being timed.
   const box = await button.boundingBox();
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const startUp = await pastStartUpCollection(browser, opened, `pushes-${pass}`);
+  const startUp = await pastStartUpCollection(browser, opened, "pushes", pass);
   const trace = sectionTrace(browser, page, "pushes", pass);
   await trace.start();
   for (let i = 0; i < 20; i++) {
@@ -510,7 +500,7 @@ async function tabChanges(browser, base, pass) {
     const box = await tab.boundingBox();
     centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
-  const startUp = await pastStartUpCollection(browser, opened, `tabs-${pass}`);
+  const startUp = await pastStartUpCollection(browser, opened, "tabs", pass);
   const before = await counters();
   const trace = sectionTrace(browser, page, "tabs", pass);
   // A thumb's tap: down, held a moment, up; the next tap once the slide (300 ms) is over, as a
@@ -558,7 +548,7 @@ async function album(browser, base, pass) {
   const previous = await centreOf("Previous track");
   const title = () => player.locator("[data-track-title]").textContent();
   const titles = [await title()];
-  const startUp = await pastStartUpCollection(browser, opened, `album-${pass}`);
+  const startUp = await pastStartUpCollection(browser, opened, "album", pass);
   const pageTrace = sectionTrace(browser, page, "album-pages", pass);
   await pageTrace.start();
   for (const target of [next, previous]) {
