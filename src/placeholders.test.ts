@@ -5,9 +5,14 @@ import { copyingNotice, litanyCredit, musicCredit } from "@/about_page/about_pag
 import { SAMPLE_CONTENT } from "@/backend/local/sample_content/sample_content";
 import { endorsements, type TextRun } from "@/book_page/book_page_content";
 import { PLACEHOLDERS } from "@/placeholders";
+import { blessingForAPregnantMotherContent } from "@/prayers/blessings/blessing_for_a_pregnant_mother/blessing_for_a_pregnant_mother_content";
+import { orderForTheBlessingOfAMotherContent } from "@/prayers/blessings/order_for_the_blessing_of_a_mother/order_for_the_blessing_of_a_mother_content";
 import { litanyOfTrustContent } from "@/prayers/litanies/litany_of_trust/litany_of_trust_content";
+import { litanyToJesusInTheWombContent } from "@/prayers/litanies/litany_to_jesus_in_the_womb/litany_to_jesus_in_the_womb_content";
 import { aMothersNovenaForLaborAndBirthContent } from "@/prayers/novenas/a_mothers_novena_for_labor_and_birth/a_mothers_novena_for_labor_and_birth_content";
+import { prayersForAHappyBirthContent } from "@/prayers/prayer/prayers_for_a_happy_birth/prayers_for_a_happy_birth_content";
 import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
+import { beforeReleaseLines as beforeRelease } from "@/testing/readme_before_release";
 
 /** Every text of a prayer sheet, boxes opened. */
 function sheetTexts(blocks: readonly PrayerBlock[]): string[] {
@@ -24,19 +29,18 @@ const runs = (list: readonly TextRun[]) => list.map((r) => r.text).join("");
 const CREDITS: readonly string[] = [
   ...sheetTexts(aMothersNovenaForLaborAndBirthContent),
   ...sheetTexts(litanyOfTrustContent).slice(0, 2),
+  // The credit lines under four prayers, each the last text of its sheet.
+  ...[
+    prayersForAHappyBirthContent,
+    litanyToJesusInTheWombContent,
+    blessingForAPregnantMotherContent,
+    orderForTheBlessingOfAMotherContent,
+  ].map((content) => sheetTexts(content).at(-1)!),
   copyingNotice,
   musicCredit,
   litanyCredit,
   ...endorsements.map((e) => runs(e.credit)),
 ];
-
-/** The lines of the README's "Before release" section. */
-function beforeRelease(): string[] {
-  const readme = readFileSync("README.md", "utf8");
-  const section = /^## Before release\n([\s\S]*?)(?=^## )/m.exec(readme)?.[1];
-  if (section === undefined) throw new Error('the README has no "Before release" section');
-  return section.split("\n").filter((line) => line.startsWith("- "));
-}
 
 const ENTRIES = Object.entries(PLACEHOLDERS);
 
@@ -57,6 +61,12 @@ describe("the placeholders the maker replaces before release", () => {
 
   it.each(ENTRIES)("%s invents no saint and no title of Our Lady", (_key, value) => {
     expect(value).not.toMatch(/\b(St\.|Saint|Our Lady|Blessed|Holy|Virgin|Queen|Mother of)\b/);
+  });
+
+  // A credit that names the app itself reads as an in-house label, not as the book or community
+  // the maker has to find and name.
+  it.each(ENTRIES)("%s reads as a name of its own, not the app's", (_key, value) => {
+    expect(value).not.toMatch(/Noravel/i);
   });
 
   it("lists nothing in the README that the module does not hold", () => {

@@ -8,10 +8,22 @@
 export const PLACEHOLDERS = {
   // A Mother's Novena for Labor and Birth: its author, and the shrine's site its closing prayer is from.
   novenaAuthor: "Tamsin Ellery",
-  novenaClosingPrayerSite: "Noravel Shrine Prayers",
+  novenaClosingPrayerSite: "Fernhollow Shrine Prayers",
   // The Litany of Trust's introduction and link line: its composer and her religious community.
   litanyComposer: "Sister Clarisse Penhallow",
-  litanyCommunity: "Noravel Sisters",
+  litanyCommunity: "Sisters of Wrenfield Abbey",
+  // The prayer books the credit lines under four prayers name: the books, their authors, and for
+  // the order of blessing the body that translated it and its publisher, place and year.
+  happyBirthBook: "A Cradle of Prayer",
+  happyBirthBookAuthor: "Rosalind Hartwell",
+  wombLitanyBook: "Hearthstone Book of Prayers",
+  blessingBook: "Blessings at the Threshold",
+  blessingBookAuthor: "Fr. Lucian Hardcastle",
+  blessingOrderBook: "Rites of Blessing for Home and Parish",
+  blessingOrderTranslators: "Larchfield Liturgical Commission",
+  blessingOrderPublisher: "Stonebridge Press",
+  blessingOrderPlace: "Millbrook Falls",
+  blessingOrderYear: "1994",
   // The about page: the owner in the copying notice and the two acknowledgements.
   copyrightOwner: "Marisol Quennell",
   musicCommunity: "Sisters of Larkmoor Priory",

@@ -789,7 +789,7 @@ const BLESSINGS: {
       [8, "starts", "May Christ, who became one of us"],
       [8, "ends", "be with you all.\n"],
       [9, "is", "All make the following or some other suitable reply:"],
-      [10, "is", "And also with you.\n"],
+      [10, "is", "And with your spirit.\n"],
       [11, "is", "A lay minister greets those present in the following words."],
       [12, "starts", "Brothers and sisters, let us bless the Lord Jesus"],
       [12, "ends", "Blessed be God now and for ever.\n\n"],

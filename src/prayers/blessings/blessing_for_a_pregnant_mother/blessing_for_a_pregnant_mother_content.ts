@@ -1,3 +1,4 @@
+import { PLACEHOLDERS } from "@/placeholders";
 import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 
 // Everyone answers with a bare "Amen": two blanks after "R." and no full stop.
@@ -40,7 +41,7 @@ export const blessingForAPregnantMotherContent: readonly PrayerBlock[] = [
   {
     kind: "text",
     role: "italic",
-    text: "From the Noravel prayer book, by the Noravel editors\n\n",
+    text: `From ${PLACEHOLDERS.blessingBook}, by ${PLACEHOLDERS.blessingBookAuthor}\n\n`,
     placement: "center",
     insets: { bottom: 50 },
   },

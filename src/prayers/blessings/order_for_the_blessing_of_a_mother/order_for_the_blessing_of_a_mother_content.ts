@@ -1,3 +1,4 @@
+import { PLACEHOLDERS } from "@/placeholders";
 import type { PrayerBlock, TextBlock, TextRole } from "@/prayers/prayer_frame/prayer_blocks";
 
 function at(role: TextRole): (text: string) => TextBlock {
@@ -35,7 +36,8 @@ export const orderForTheBlessingOfAMotherContent: readonly PrayerBlock[] = [
     "May Christ, who became one of us and rested beneath the heart of His Mother, fill you with His peace and be with you all.\n",
   ),
   body("All make the following or some other suitable reply:"),
-  spoken("And also with you.\n"),
+  // The people's answer as the Church's English has said it since 2011.
+  spoken("And with your spirit.\n"),
   body("A lay minister greets those present in the following words."),
   spoken(
     "Brothers and sisters, let us bless the Lord Jesus, who took flesh of the Virgin and came to dwell among us, and let us ask Him to watch over this mother and her child. Blessed be God now and for ever.\n\n",
@@ -130,7 +132,7 @@ export const orderForTheBlessingOfAMotherContent: readonly PrayerBlock[] = [
   {
     kind: "text",
     role: "italic",
-    text: "From the Noravel Book of Blessings, translated by the Noravel liturgy committee; Noravel Press, Springfield, 2026.\n",
+    text: `From ${PLACEHOLDERS.blessingOrderBook}, translated by the ${PLACEHOLDERS.blessingOrderTranslators}; ${PLACEHOLDERS.blessingOrderPublisher}, ${PLACEHOLDERS.blessingOrderPlace}, ${PLACEHOLDERS.blessingOrderYear}.\n`,
     placement: "center",
     insets: { bottom: 50 },
   },

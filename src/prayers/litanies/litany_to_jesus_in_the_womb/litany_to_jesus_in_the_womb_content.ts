@@ -1,3 +1,4 @@
+import { PLACEHOLDERS } from "@/placeholders";
 import { HAVE_MERCY, litanyPair } from "@/prayers/litanies/litany_layout";
 import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 
@@ -54,7 +55,7 @@ export const litanyToJesusInTheWombContent: readonly PrayerBlock[] = [
   {
     kind: "text",
     role: "italic",
-    text: "From the Noravel prayer book",
+    text: `From the ${PLACEHOLDERS.wombLitanyBook}`,
     placement: "center",
     textAlign: "center",
     insets: { bottom: 50 },

@@ -1,3 +1,4 @@
+import { PLACEHOLDERS } from "@/placeholders";
 import type { PrayerBlock } from "@/prayers/prayer_frame/prayer_blocks";
 
 /** A mother's prayer for the hour of birth, with the book it comes from. */
@@ -18,6 +19,6 @@ export const prayersForAHappyBirthContent: readonly PrayerBlock[] = [
     role: "italic",
     placement: "start",
     insets: { bottom: 50 },
-    text: "From the Noravel prayer book for mothers, gathered by the Noravel team",
+    text: `From ${PLACEHOLDERS.happyBirthBook}, by ${PLACEHOLDERS.happyBirthBookAuthor}`,
   },
 ];
