@@ -93,7 +93,7 @@ test.describe("the postpartum page", () => {
       ["Kelly Mom (Breastfeeding Support)", "kellyMom"],
       ["Postpartum Support International", "postpartumSupportInternational"],
       ["Catholic Therapists", "catholicTherapists"],
-      ["Find an ICBLC", "findAnIcblc"],
+      ["Find an IBCLC", "findAnIcblc"],
       [/^Postpartum\s+Reading$/, "postpartumReading"],
     ];
     for (const [name] of controls) await top.getByRole("button", { name, exact: true }).click();

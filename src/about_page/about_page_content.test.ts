@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { copyingNotice, litanyCredit, musicCredit, patrons } from "@/about_page/about_page_content";
+import {
+  affiliateDisclosure,
+  copyingNotice,
+  litanyCredit,
+  musicCredit,
+  patrons,
+} from "@/about_page/about_page_content";
 import { PLACEHOLDERS } from "@/placeholders";
 
 describe("the about page's credits and notice", () => {
@@ -29,5 +35,16 @@ describe("the about page's credits and notice", () => {
       ["assets/images/Our_Lady_of_Childbirth.jpeg", "Our Lady\nof\nChildbirth"],
       ["assets/images/midwife.jpeg", "St. Raymond\nNonnatus"],
     ]);
+  });
+
+  it("says the affiliate fee comes from purchases through the links, in one sentence after the fixed one", () => {
+    const fixed = "This page contains affiliate links, for which we receive a commission. ";
+    expect(affiliateDisclosure.startsWith(fixed)).toBe(true);
+    const rest = affiliateDisclosure.slice(fixed.length);
+    expect(rest.match(/[.!?](\s|$)/g)).toHaveLength(1);
+    expect(rest).toMatch(/takes part in the Amazon affiliate advertising program/);
+    expect(rest).toMatch(/fees for linking to Amazon and its affiliated sites/);
+    expect(rest).toMatch(/bought through our links/);
+    expect(rest).not.toMatch(/when you follow/);
   });
 });

@@ -56,4 +56,4 @@ export const patrons: readonly {
 ];
 
 export const affiliateDisclosure =
-  "This page contains affiliate links, for which we receive a commission. Noravel takes part in the Amazon affiliate advertising program, through which we earn a small fee when you follow our links to Amazon and its affiliated sites.";
+  "This page contains affiliate links, for which we receive a commission. Noravel takes part in the Amazon affiliate advertising program, which pays us fees for linking to Amazon and its affiliated sites: a small share of what is bought through our links, at no extra cost to you.";

@@ -3,4 +3,4 @@
  * replaces its content collections at the next start. It lives apart from the content so a start
  * that finds the content current never loads the content's code.
  */
-export const SAMPLE_CONTENT_VERSION = "2026-12-31.1";
+export const SAMPLE_CONTENT_VERSION = "2027-01-03.1";

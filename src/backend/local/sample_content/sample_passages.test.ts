@@ -61,16 +61,100 @@ const PASSAGES: {
     never: ["poppy seed"],
   },
   {
-    passage: "week 16's lead, which claims no more than its body",
+    passage: "week 16's lead: the bones for hearing, not yet hearing",
     text: () => week(16, "lead"),
+    says: [],
+    never: [/\bhear\b/],
+  },
+  {
+    passage: "week 16's body: the little bones are the middle ear's, and hearing comes later",
+    text: () => week(16, "bodyText"),
+    says: ["middle ear", "In a few weeks"],
+    never: ["inner ear", "may begin to hear", "can hear"],
+  },
+  {
+    passage: "week 19's lead, where hearing may begin",
+    text: () => week(19, "lead"),
     says: ["may begin to hear"],
     never: ["can hear"],
   },
   {
-    passage: "week 16's body",
-    text: () => week(16, "bodyText"),
+    passage: "week 19's body, where hearing may begin",
+    text: () => week(19, "bodyText"),
     says: ["may begin to hear"],
     never: ["can hear"],
+  },
+  {
+    passage: "week 5's size: a little bigger than week 4's sesame seed, not smaller",
+    text: () => week(5, "babySize"),
+    says: ["a little bigger than last week", "a tenth of an inch"],
+    never: ["head of a pin", "sesame"],
+  },
+  {
+    passage: "week 9's body: the tail is almost gone, not gone",
+    text: () => week(9, "bodyText"),
+    says: ["is almost gone"],
+    never: ["has gone"],
+  },
+  {
+    passage: "week 12's body, in our own sentence",
+    text: () => week(12, "bodyText"),
+    says: ["intestines"],
+    never: ["Reflexes", "fingers can curl", "sucking movements"],
+  },
+  {
+    passage: "week 15's body, with no claim that the baby senses light",
+    text: () => week(15, "bodyText"),
+    says: ["legs have now grown longer than the arms"],
+    never: ["sense light", "eyelids"],
+  },
+  {
+    passage: "week 15's lead",
+    text: () => week(15, "lead"),
+    says: [],
+    never: ["light"],
+  },
+  {
+    passage: "week 17's body, in our own sentence on the cord and placenta",
+    text: () => week(17, "bodyText"),
+    says: ["placenta"],
+    never: ["thicker and stronger"],
+  },
+  {
+    passage: "week 20's body: the baby has swallowed for weeks, and no sleep pattern before week 27's",
+    text: () => week(20, "bodyText"),
+    says: ["swallowing the water of the womb for weeks"],
+    never: ["now swallows", /sleep/],
+  },
+  {
+    passage: "week 22's size: as long as a loaf of bread, but not as heavy",
+    text: () => week(22, "babySize"),
+    says: ["not yet as heavy"],
+    never: ["as long and as heavy"],
+  },
+  {
+    passage: "week 22's body, in our own sentence on the face",
+    text: () => week(22, "bodyText"),
+    says: ["grip"],
+    never: ["Lips, eyelids and eyebrows", "eyebrows"],
+  },
+  {
+    passage: "week 38's body: the organs are nearly ready, and still maturing",
+    text: () => week(38, "bodyText"),
+    says: ["almost ready", "keep maturing right up to birth"],
+    never: ["Every organ is ready"],
+  },
+  {
+    passage: "week 39's mind: when to call, not a promise about her body",
+    text: () => week(39, "mindText"),
+    says: ["call when contractions come regularly", "if your waters break"],
+    never: ["Trust your body"],
+  },
+  {
+    passage: "week 36's soul: the baptism and the godparents, in the weeks before birth",
+    text: () => week(36, "soulText"),
+    says: ["baptism", "godparents"],
+    never: [],
   },
   {
     passage: "week 30's body: the bone marrow has taken over making blood cells",
@@ -115,10 +199,22 @@ const PASSAGES: {
     never: [],
   },
   {
-    passage: '"near to the weary … lifts up those who are bowed down", Psalm 145:14, 18',
+    passage: '"lifts up those who are bowed down … near to all who call on Him", Psalm 145:14, 18',
     text: () => encouragement("lifts up those who are bowed down"),
-    says: [/— cf\. Psalm 145:14, 18$/],
-    never: [],
+    says: ["near to all who call on Him", /— cf\. Psalm 145:14, 18$/],
+    never: ["weary"],
+  },
+  {
+    passage: '"a time to be born", Ecclesiastes 3:1-2, which has no time to wait',
+    text: () => encouragement("a time to be born"),
+    says: [/— cf\. Ecclesiastes 3:1-2$/],
+    never: ["a time to wait"],
+  },
+  {
+    passage: '"unless the Lord builds the house … in vain", Psalm 127:1',
+    text: () => encouragement("builds the house"),
+    says: ["in vain", /— cf\. Psalm 127:1$/],
+    never: ["heavy"],
   },
   {
     passage: '"leapt for joy", Luke 1:41-44',
@@ -167,6 +263,10 @@ const WARNING_SIGNS: readonly [sign: string, pattern: RegExp][] = [
   ["bleeding", /bleeding/],
   ["fluid leaking", /fluid leaking/],
   ["the baby moving less than usual", /(moves|moving) less than usual/],
+  ["pain under the ribs", /pain under your ribs/],
+  ["severe or constant belly pain", /severe or constant (pain in your belly|belly pain)/],
+  ["a fever", /a fever/],
+  ["strong itching of the hands and feet", /strong itching of your hands and feet/],
 ];
 
 describe("the weeks that say when to call at once", () => {
@@ -183,6 +283,64 @@ describe("the weeks that say when to call at once", () => {
     expect(signs.length).toBeGreaterThan(0);
     expect(signs.length).toBeLessThanOrEqual(2);
     expect(signs.join(" ")).toMatch(/\bat once\b/);
+  });
+});
+
+/**
+ * What each stage must say plainly, week by week: the sign, or the step, a mother must not miss.
+ * Early weeks: what to leave aside, and the signs of an ectopic pregnancy or a miscarriage; from
+ * week 20, preeclampsia; before 37 weeks, labor starting early; movements; and where to go when
+ * her midwife or doctor cannot be reached.
+ */
+const SAFETY_BY_WEEK: readonly [week: number, what: string, pattern: RegExp][] = [
+  [4, "no alcohol", /alcohol/],
+  [4, "no smoking", /smoking/],
+  [4, "no drugs", /drugs\b/],
+  [4, "asking before any medicine", /ask [^.;]* before you take any medicine/],
+  [4, "a prenatal vitamin with folic acid", /prenatal vitamin with folic acid/],
+  [5, "a prenatal vitamin with folic acid", /prenatal vitamin with folic acid/],
+  ...[5, 8].flatMap((n): [number, string, RegExp][] => [
+    [n, "bleeding with pain", /bleeding with pain/],
+    [n, "severe pain low on one side", /severe pain low on one side/],
+    [n, "pain at the tip of the shoulder", /pain at the tip of your shoulder/],
+    [n, "fainting", /\bfaint(ing)?\b/],
+    [n, "heavy bleeding", /heavy bleeding/],
+    [n, "calling at once", /\bat once\b/],
+    [n, "the hospital when they cannot be reached", /go to the hospital/],
+    [n, "the emergency number", /call 911 or your local emergency number/],
+  ]),
+  [5, "what the signs can mean", /pregnancy growing outside the womb, or of a miscarriage/],
+  ...[20, 24].flatMap((n): [number, string, RegExp][] => [
+    [n, "sudden swelling of the face or hands", /sudden swelling of your face or hands/],
+    [n, "a severe headache", /a severe headache/],
+    [n, "changes in sight", /changes in your sight/],
+    [n, "pain under the ribs", /pain under your ribs/],
+    [n, "calling at once", /\bat once\b/],
+  ]),
+  [20, "the hospital when they cannot be reached", /go to the hospital/],
+  [20, "preeclampsia by name", /preeclampsia/],
+  [31, "tightenings that come early and often", /if they come early and often before 37 weeks/],
+  ...[24, 31, 34].flatMap((n): [number, string, RegExp][] => [
+    [n, "regular or painful tightenings", /come regularly or hurt/],
+    [n, "a low dull backache", /a low, dull backache/],
+    [n, "pressure", /pressure low in your pelvis/],
+    [n, "fluid", /fluid leaking/],
+    [n, "calling at once", /\bat once\b/],
+  ]),
+  [23, "calling at once when the baby moves less", /at once if your baby moves less than usual/],
+  [24, "telling them if she has felt no movement yet", /tell them if you have not yet felt your baby move/],
+  [25, "the crisis line", /988, the Suicide & Crisis Lifeline/],
+  [28, "going to sleep on her side", /many midwives advise going to sleep on your side/],
+  [28, "the hospital when they cannot be reached", /go to the hospital/],
+  [29, "the hospital when they cannot be reached", /go to the hospital/],
+  [41, "asking about induction", /Ask your midwife or doctor about induction/],
+  [42, "induction usually advised by now", /Induction is usually advised by now/],
+  [42, "calling today if no plan is set", /have not yet set a plan, call today/],
+];
+
+describe("the guide says at each stage when to call", () => {
+  it.each(SAFETY_BY_WEEK)("week %i's mind text names %s", (n, _what, pattern) => {
+    expect(week(n, "mindText")).toMatch(pattern);
   });
 });
 
@@ -212,6 +370,26 @@ describe("every guide week's size comparison", () => {
     const things = weeks.map(([, size]) => /^Your baby [^:]*/.exec(size)?.[0]);
     expect(new Set(things).size).toBe(weeks.length);
   });
+
+  // The words of a comparison that name its thing: the sentence's frame, the measures and the
+  // words that only say which kind of thing ("kitchen", "computer") are left out.
+  const FRAME = new Set(
+    (
+      "your baby is weighs about the size of a an as long much little than longer nearly " +
+      "less small big wide tall bag pound kitchen computer"
+    ).split(" "),
+  );
+
+  it("names no thing in two weeks' comparisons (no quart and gallon of milk, no two bowling things)", () => {
+    const weeksOf = new Map<string, number[]>();
+    for (const [n, size] of weeks) {
+      const clause = size.split(":")[0]!.toLowerCase();
+      for (const word of new Set(clause.match(/[a-z]+/g))) {
+        if (!FRAME.has(word)) weeksOf.set(word, [...(weeksOf.get(word) ?? []), n]);
+      }
+    }
+    expect([...weeksOf].filter(([, ns]) => ns.length > 1)).toEqual([]);
+  });
 });
 
 // The British forms the sample content once mixed in beside the app's American quoted texts.
@@ -224,5 +402,37 @@ describe("the sample content's spelling", () => {
       Object.values(d.data).filter((v): v is string => typeof v === "string" && BRITISH.test(v)),
     );
     expect(british).toEqual([]);
+  });
+});
+
+const encouragements = () => docs("DailyEncouragement").map((d) => `${d.data.passage} — ${d.data.source}`);
+
+describe("the daily encouragements, drawn at random from week 4 on", () => {
+  it.each([
+    ["the baby knowing her voice", /already knows the sound of your voice/],
+    ["kicks", /\bkick/i],
+    ["the hospital bag", /hospital bag/],
+    ["a baby who already hears a song", /They love it already/],
+  ])("assume no later week: %s", (_what, pattern) => {
+    expect(encouragements().filter((e) => pattern.test(e))).toEqual([]);
+  });
+
+  it.each([
+    "You do not have to feel brave to be brave",
+    "Showing up is enough",
+    "Comparison steals peace",
+    "Your body was designed for this",
+    "Trust is not the absence of fear",
+    "each one brings your baby closer",
+  ])("say in our own words what the slogan said: %s", (slogan) => {
+    expect(encouragements().filter((e) => e.includes(slogan))).toEqual([]);
+  });
+
+  it.each([
+    ["a day you were not alone in it", /not alone in it/],
+    ["your heart beneath your heart", /heart beneath your heart/],
+    ["spouse, where every other text says husband", /\bspouse\b/],
+  ])("keep clean English: no %s", (_what, pattern) => {
+    expect(encouragements().filter((e) => pattern.test(e))).toEqual([]);
   });
 });
