@@ -90,7 +90,15 @@ describe("the placeholders the maker replaces before release", () => {
     ["the sample content itself", ["The sample content itself", "`SAMPLE_CONTENT_VERSION`"]],
     [
       "the review page's offer of a gift for a review",
-      ["`src/review_page/review_page_content.ts`", "rewarded"],
+      ["`src/review_page/review_page_content.ts`", "rewarded", "forbid", "removes the offer or changes it"],
+    ],
+    [
+      "the saints' sayings the welcome pager promises and the sample holds none of",
+      ["no sayings of the saints", "daily quotes from Scripture and the saints"],
+    ],
+    [
+      "the affiliate program's own required wording for the about page",
+      ["`affiliateDisclosure`", "`src/about_page/about_page_content.ts`", "required wording"],
     ],
   ])("the README's Before release names %s", (_what, words) => {
     expect(beforeRelease().some((line) => words.every((w) => line.includes(w)))).toBe(true);

@@ -248,7 +248,7 @@ const WEEKS: Readonly<Record<number, Week>> = {
     size: "Your baby weighs about as much as a pair of hiking boots: a little over three and a quarter pounds, and is around sixteen inches long.",
     lead: "All the senses awake.",
     body: "All of your baby's senses are now at work. Sounds, a dim glow of light and the pressure of your hand reach your baby in the womb, and your baby may move in answer.",
-    mind: "Tightenings of the womb that come and go may be practice contractions. But if they come early and often before 37 weeks, come regularly or hurt, or bring a low, dull backache, pressure low in your pelvis or fluid leaking, call your midwife or doctor at once: labor may be starting too soon.",
+    mind: "Tightenings of the womb that come and go may be practice contractions. But before 37 weeks, if they come early and often, come regularly or hurt, or bring a low, dull backache, pressure low in your pelvis or fluid leaking, call your midwife or doctor at once: labor may be starting too soon.",
     heart: "When you imagine the first minutes with your newborn, what do you see?",
     soul: "Ask God even now to bless the first time your arms close around your baby, and to fill that moment with His grace.",
   },

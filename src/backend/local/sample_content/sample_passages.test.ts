@@ -319,7 +319,7 @@ const SAFETY_BY_WEEK: readonly [week: number, what: string, pattern: RegExp][] =
   ]),
   [20, "the hospital when they cannot be reached", /go to the hospital/],
   [20, "preeclampsia by name", /preeclampsia/],
-  [31, "tightenings that come early and often", /if they come early and often before 37 weeks/],
+  [31, "tightenings that come early and often", /before 37 weeks, if they come early and often/],
   ...[24, 31, 34].flatMap((n): [number, string, RegExp][] => [
     [n, "regular or painful tightenings", /come regularly or hurt/],
     [n, "a low dull backache", /a low, dull backache/],
