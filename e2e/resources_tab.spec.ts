@@ -311,6 +311,52 @@ test.describe("the Resources tab", () => {
     await attachShot(page, "resources_pictures");
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`a website without a picture opens its site from an empty 150 × 75 box; its texts stay untappable (${viewport.width}×${viewport.height})`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(viewport);
+      await context.route("https://pictures.example/**", (route) => route.fulfill({ status: 404, body: "" }));
+      const opened = await recordOpenings(page);
+      await openResources(page);
+      const cases = [
+        ["none", ""],
+        ["refused", "javascript:alert(1)"],
+        ["failing", "https://pictures.example/gone.jpg"],
+      ] as const;
+      for (const [i, [name, imageURL]] of cases.entries()) {
+        await put(page, "RecommendedWebsites", `bare-${name}`, {
+          number: -10 + i,
+          name,
+          subheadline: `A site whose picture is ${name}`,
+          imageURL,
+          linkURL: `https://sites.example/${name}`,
+        });
+      }
+      await expect.poll(() => names(page, "websites")).toHaveLength(6);
+      for (const [n, [name]] of cases.entries()) {
+        const picture = list(page, "websites").getByRole("button", { name, exact: true });
+        const row = list(page, "websites")
+          .locator("[data-website-row]")
+          .filter({ has: page.getByRole("button", { name, exact: true }) });
+        await bringIntoView(row);
+        await expect(picture.locator("img")).toHaveCount(0);
+        const box = await picture.boundingBox();
+        expect([box?.width, box?.height]).toEqual([150, 75]);
+        for (const text of await row.locator(".prayer-text").all()) await tapAt(page, text);
+        // Near the box's far corner too: the whole empty box is the tap area.
+        await page.touchscreen.tap((box?.x ?? 0) + 140, (box?.y ?? 0) + 70);
+        await expect.poll(opened).toHaveLength(n + 1);
+        expect((await opened())[n]).toBe(`https://sites.example/${name}`);
+      }
+      await attachShot(page, `resources_bare_websites_${viewport.width}`);
+    });
+  }
+
   test("Learn More > beside Our Book raises the book page from the bottom in 300 ms; back returns to the tab", async ({
     page,
   }) => {

@@ -63,6 +63,12 @@ async function waitFor(url, what, child, timeoutMs = 90_000) {
 
 function stop(child, name) {
   if (!child || child.exitCode !== null || child.pid === undefined) return Promise.resolve();
+  // A test that paused the emulator and then failed leaves it stopped, deaf to SIGTERM.
+  try {
+    process.kill(child.pid, "SIGCONT");
+  } catch {
+    // already gone
+  }
   return new Promise((res) => {
     const timer = setTimeout(() => {
       try {
@@ -180,6 +186,9 @@ try {
         ...process.env,
         FIRESTORE_EMULATOR_HOST: `${HOST}:${firestorePort}`,
         FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${authPort}`,
+        // The Auth emulator runs inside this process: a test pauses it to be a service that
+        // takes a request and answers only after the SDK has stopped waiting.
+        AUTH_EMULATOR_PID: String(auth.pid),
         GCLOUD_PROJECT: PROJECT,
       },
     },

@@ -39,7 +39,9 @@ export function HeaderSheetFrame({
     height: 119,
     backgroundImage: `url("${assetUrl(picture)}")`,
     backgroundSize: "100% auto",
-    backgroundPosition: "center",
+    // Scaled to the width the picture is a little less than 119 high on a narrow phone; held at
+    // the top, what it leaves free lies under the sheet instead of as a band above the picture.
+    backgroundPosition: "center top",
     backgroundRepeat: "no-repeat",
     opacity: pictureOpacity,
   };

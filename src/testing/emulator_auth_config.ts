@@ -15,3 +15,23 @@ export async function setEmailEnumerationProtection(
   });
   if (!response.ok) throw new Error(`The Auth emulator refused its config: ${response.status}`);
 }
+
+/** The id of the Auth emulator's account under `email`, or undefined while it has none. */
+export async function emulatorAccountId(
+  authHost: string,
+  project: string,
+  email: string,
+): Promise<string | undefined> {
+  const response = await fetch(
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:lookup`,
+    {
+      method: "POST",
+      // The emulator's stand-in for an administrator's credential.
+      headers: { "content-type": "application/json", authorization: "Bearer owner" },
+      body: JSON.stringify({ email: [email] }),
+    },
+  );
+  if (!response.ok) throw new Error(`The Auth emulator refused the look-up: ${response.status}`);
+  const body = (await response.json()) as { users?: { localId: string }[] };
+  return body.users?.[0]?.localId;
+}

@@ -139,6 +139,22 @@ export function signInErrorText(error: unknown): string | null {
   return readable(error);
 }
 
+/** Whether the service says the address already has an account, in any form its code takes. */
+export function isEmailInUseError(error: unknown): boolean {
+  const code = codeOf(error);
+  return code !== undefined && EMAIL_IN_USE_CODES.has(code);
+}
+
+/**
+ * Whether the request got no answer: the service was out of reach, or the SDK stopped waiting.
+ * Such a request may still have been carried out.
+ */
+export function isUnansweredError(error: unknown): boolean {
+  if (!isIdentityError(error)) return false;
+  const code = bareCode(error.code);
+  return code === "network-request-failed" || code === "timeout";
+}
+
 /** The snack-bar text for a failed password-reset request, or null when it is not the identity service's. */
 export function resetPasswordErrorText(error: unknown): string | null {
   if (!isIdentityError(error)) return null;

@@ -2,13 +2,26 @@ import { createServer, type Socket } from "node:net";
 import { getAuth, signOut } from "firebase/auth";
 import { setLogLevel } from "firebase/firestore";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+
+const navigation: string[] = [];
+vi.mock("@/vantry/nav/nav", () => ({
+  prepareAuthEvent: () => {},
+  endAuthEvent: () => {},
+  goNamedAuth: (name: string) => navigation.push(name),
+}));
+
 import { EMAIL_IN_USE_TEXT, INVALID_CREDENTIAL_TEXT } from "@/auth/firebase_auth/auth_error_text";
 import { FirebaseAuthManager, PASSWORD_RESET_SENT_TEXT } from "@/auth/firebase_auth/firebase_auth_manager";
 import { createFirebaseBackend, type FirebaseBackend } from "@/backend/firebase/firebase_backend";
 import { setBackend } from "@/backend/firebase/init_firebase";
+import {
+  AuthenticateSolo1Model,
+  createAccountAction,
+} from "@/pages/authenticate_solo1/authenticate_solo1_model";
+import { TextFieldController } from "@/pages/authenticate_solo1/sign_in_text_field";
 // biome-ignore lint/style/noRestrictedImports: an emulator test, run by its own Vitest config
-import { setEmailEnumerationProtection } from "@/testing/emulator_auth_config";
-import { SnackBarMessengerState } from "@/vantry/snack_bar_messenger";
+import { emulatorAccountId, setEmailEnumerationProtection } from "@/testing/emulator_auth_config";
+import { SnackBarMessengerState, snackBarMessenger } from "@/vantry/snack_bar_messenger";
 
 // The e-mail sign-in journey against the real SDK on the emulators, the user's document written
 // under the access rules as the signed-in user.
@@ -156,4 +169,67 @@ describe("signing up while the database cannot be reached", () => {
       database.stop();
     },
   );
+});
+
+/** The sign-up screen's model with its Sign Up fields filled in as she typed them. */
+function signUpScreen(email: string, password: string): AuthenticateSolo1Model {
+  const model = new AuthenticateSolo1Model();
+  model._init();
+  const field = (text: string) => Object.assign(new TextFieldController(), { text });
+  model.signUpEmailField = field(email);
+  model.signUpPasswordField = field(password);
+  model.signUpConfirmField = field(password);
+  return model;
+}
+
+// The Auth emulator runs in the process the emulator script started; stopped, it still takes
+// connections (the system queues them) but answers nothing, and carries the request out once it
+// goes on: a service that finishes a sign-up after the SDK has given up on it.
+describe("a sign-up the service finishes after the SDK stopped waiting", () => {
+  // The SDK gives up on a request after 30 s in a browser or in Node, and offers no honest way to
+  // wait less (only a browser that says it is offline waits 5 s), so this test takes that long.
+  const SDK_WAIT_MS = 30_000;
+  const KEEP_ALIVE_LAPSE_MS = 6000;
+
+  it("Create Account again signs in to the account the first one made", {
+    timeout: KEEP_ALIVE_LAPSE_MS + SDK_WAIT_MS + 30_000,
+  }, async () => {
+    const pid = Number(process.env.AUTH_EMULATOR_PID);
+    if (!pid) throw new Error("AUTH_EMULATOR_PID is not set: run this through scripts/emulators.mjs");
+    const address = `late.${Date.now()}@example.com`;
+    const model = signUpScreen(address, "Ave Maria 1");
+    const shown = () => [snackBarMessenger.current()?.text].filter(Boolean);
+    snackBarMessenger.clearSnackBars();
+    navigation.length = 0;
+
+    // A request sent on a connection kept open from an earlier one is lost: on waking, the
+    // emulator first closes the connections that were idle too long, unread request and all. So
+    // the kept connections are let lapse (the server's keep-alive limit is 5 s) and the sign-up
+    // opens its own, as one after a long pause would.
+    await new Promise((resolve) => setTimeout(resolve, KEEP_ALIVE_LAPSE_MS));
+    process.kill(pid, "SIGSTOP");
+    try {
+      const started = Date.now();
+      await createAccountAction(model, () => true);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(SDK_WAIT_MS - 1000);
+      expect(shown()).toEqual([
+        "Error: The sign-in service could not be reached. Please check your connection.",
+      ]);
+      expect(navigation).toEqual([]);
+    } finally {
+      process.kill(pid, "SIGCONT");
+    }
+    // The request it was still holding makes the account.
+    await expect.poll(() => emulatorAccountId(authHost, PROJECT, address), { timeout: 10_000 }).toBeDefined();
+    const uid = await emulatorAccountId(authHost, PROJECT, address);
+    expect(getAuth(backend.app).currentUser).toBeNull();
+
+    snackBarMessenger.clearSnackBars();
+    await createAccountAction(model, () => true);
+    expect(shown()).toEqual([]);
+    expect(navigation).toEqual(["MainPage"]);
+    expect(getAuth(backend.app).currentUser?.uid).toBe(uid);
+    await signOut(getAuth(backend.app));
+    model.dispose();
+  });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EMAIL_IN_USE_TEXT, INVALID_CREDENTIAL_TEXT } from "@/auth/firebase_auth/auth_error_text";
 import { FirebaseAuthManager, PASSWORD_RESET_SENT_TEXT } from "@/auth/firebase_auth/firebase_auth_manager";
+import { UnansweredSignUps } from "@/auth/firebase_auth/unanswered_sign_ups";
 import { BackendError } from "@/backend/firebase/backend_seam";
 import { setBackend } from "@/backend/firebase/init_firebase";
 import { type FakeBackend, fakeUser, installFakeBackend } from "@/testing/fake_backend";
@@ -95,6 +96,105 @@ describe("e-mail sign-in and account creation", () => {
     expect(messenger.current()).toMatchObject({ text: INVALID_CREDENTIAL_TEXT, leaving: true });
     vi.advanceTimersByTime(SNACK_BAR_EXIT_MS);
     expect(messenger.current()?.text).toBe("Error: This email address does not look right. Please check it.");
+  });
+});
+
+/**
+ * One sign-up that ends in `code` without an answer the app hears; the service may have made the
+ * account all the same, which a test does with `account`.
+ */
+function failNextSignUp(code: string) {
+  const create = fake.identity.createAccountWithEmail.bind(fake.identity);
+  fake.identity.createAccountWithEmail = async () => {
+    fake.identity.createAccountWithEmail = create;
+    throw new BackendError(code, `Firebase: Error (${code}).`);
+  };
+}
+
+type Try = readonly [email: string, password: string];
+const ANN: Try = ["ann@example.com", "secret1"];
+
+describe("Create Account after a sign-up that got no answer", () => {
+  it.each<[string, string | null, Try, Try, Try, boolean]>([
+    // [case, the earlier sign-up's failure, its address and password, the account the service
+    //  holds by the next try, the next try, whether it signs in]
+    ["the service finished it late", "auth/network-request-failed", ANN, ANN, ANN, true],
+    ["the SDK's own time-out, finished late", "auth/timeout", ANN, ANN, ANN, true],
+    [
+      "the address typed again with blanks around it",
+      "auth/network-request-failed",
+      ANN,
+      ANN,
+      ["\tann@example.com ", "secret1"],
+      true,
+    ],
+    [
+      "the password typed differently",
+      "auth/network-request-failed",
+      ANN,
+      ANN,
+      ["ann@example.com", "secret2"],
+      false,
+    ],
+    ["the password's case", "auth/network-request-failed", ANN, ANN, ["ann@example.com", "Secret1"], false],
+    [
+      "another address, the same password",
+      "auth/network-request-failed",
+      ANN,
+      ["bea@example.com", "secret1"],
+      ["bea@example.com", "secret1"],
+      false,
+    ],
+    ["no sign-up failed before", null, ANN, ANN, ANN, false],
+    ["the earlier sign-up was refused, not unanswered", "auth/too-many-requests", ANN, ANN, ANN, false],
+    [
+      "the account's password changed since",
+      "auth/network-request-failed",
+      ANN,
+      ["ann@example.com", "changed1"],
+      ANN,
+      false,
+    ],
+  ])("%s", async (_case, failure, earlier, held, again, signsIn) => {
+    const unanswered = new UnansweredSignUps();
+    if (failure) {
+      failNextSignUp(failure);
+      expect(await manager.createAccountWithEmail(...earlier, unanswered)).toBeNull();
+    }
+    const existing = account(...held);
+    messenger.clearSnackBars();
+    const user = await manager.createAccountWithEmail(...again, unanswered);
+    if (signsIn) {
+      expect(user?.uid).toBe(existing.uid);
+      expect(fake.identity.currentUser()?.uid).toBe(existing.uid);
+      expect(snackBars()).toEqual([]);
+    } else {
+      expect(user).toBeNull();
+      expect(fake.identity.currentUser()).toBeNull();
+      expect(snackBars()).toEqual([EMAIL_IN_USE_TEXT]);
+    }
+  });
+
+  it("another screen's memory, or none, keeps the snack bar", async () => {
+    failNextSignUp("auth/network-request-failed");
+    await manager.createAccountWithEmail(...ANN, new UnansweredSignUps());
+    account(...ANN);
+    for (const memory of [new UnansweredSignUps(), undefined]) {
+      messenger.clearSnackBars();
+      expect(await manager.createAccountWithEmail(...ANN, memory)).toBeNull();
+      expect(snackBars()).toEqual([EMAIL_IN_USE_TEXT]);
+    }
+  });
+
+  it("a sign-in that fails for a reason not the identity service's goes to the screen", async () => {
+    const unanswered = new UnansweredSignUps();
+    failNextSignUp("auth/network-request-failed");
+    await manager.createAccountWithEmail(...ANN, unanswered);
+    account(...ANN);
+    fake.identity.signInWithEmail = async () => {
+      throw new TypeError("network stack went away");
+    };
+    await expect(manager.createAccountWithEmail(...ANN, unanswered)).rejects.toThrow(TypeError);
   });
 });
 

@@ -1,9 +1,16 @@
 import { USER_DOCUMENT_WAIT_MS } from "@/app_settings";
 import { AuthManager } from "@/auth/auth_manager";
 import type { BaseAuthUser } from "@/auth/base_auth_user_provider";
-import { resetPasswordErrorText, signInErrorText } from "@/auth/firebase_auth/auth_error_text";
+import {
+  isEmailInUseError,
+  isIdentityError,
+  isUnansweredError,
+  resetPasswordErrorText,
+  signInErrorText,
+} from "@/auth/firebase_auth/auth_error_text";
 import { NoravelFirebaseUser } from "@/auth/firebase_auth/firebase_user_provider";
 import { installNativeGoogleSignIn } from "@/auth/firebase_auth/native_google_sign_in";
+import type { UnansweredSignUps } from "@/auth/firebase_auth/unanswered_sign_ups";
 import { maybeCreateUserAfterSignIn } from "@/backend/backend";
 import type { IdentityUser } from "@/backend/firebase/backend_seam";
 import { backend } from "@/backend/firebase/init_firebase";
@@ -25,6 +32,22 @@ export function emailSignInFunc(email: string, password: string): Promise<Identi
 /** Makes an account (and signs it in) with the trimmed address; the password as typed. */
 export function emailCreateAccountFunc(email: string, password: string): Promise<IdentityUser | null> {
   return backend().identity.createAccountWithEmail(email.trim(), password);
+}
+
+/**
+ * Signs in with the address and password of a sign-up the service turned down as already done;
+ * a refusal is told as that sign-up's own refusal.
+ */
+async function signInInstead(
+  email: string,
+  password: string,
+  refusal: unknown,
+): Promise<IdentityUser | null> {
+  try {
+    return await emailSignInFunc(email, password);
+  } catch (error) {
+    throw isIdentityError(error) ? refusal : error;
+  }
 }
 
 /**
@@ -55,8 +78,29 @@ export class FirebaseAuthManager extends AuthManager {
     return this.signInOrCreateAccount(() => emailSignInFunc(email, password));
   }
 
-  override createAccountWithEmail(email: string, password: string): Promise<BaseAuthUser | null> {
-    return this.signInOrCreateAccount(() => emailCreateAccountFunc(email, password));
+  /**
+   * Makes the account. With `unanswered`, the calling screen's memory of sign-ups that got no
+   * answer: one that meets "already in use" for an address and password whose sign-up went
+   * unanswered before was most likely finished by the service after the SDK gave up, so it signs
+   * in with them. If that fails, she is told the address is in use, as for anyone else's account.
+   */
+  override createAccountWithEmail(
+    email: string,
+    password: string,
+    unanswered?: UnansweredSignUps,
+  ): Promise<BaseAuthUser | null> {
+    if (!unanswered) return this.signInOrCreateAccount(() => emailCreateAccountFunc(email, password));
+    return this.signInOrCreateAccount(async () => {
+      try {
+        return await emailCreateAccountFunc(email, password);
+      } catch (error) {
+        if (isUnansweredError(error)) await unanswered.remember(email, password);
+        else if (isEmailInUseError(error) && (await unanswered.holds(email, password))) {
+          return signInInstead(email, password, error);
+        }
+        throw error;
+      }
+    });
   }
 
   override signInWithGoogle(): Promise<BaseAuthUser | null> {

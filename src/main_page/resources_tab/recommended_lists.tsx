@@ -176,6 +176,9 @@ export function WebsiteList() {
   );
 }
 
+/** The largest the picture of a website row may be; the space it keeps when it has none. */
+const WEBSITE_PICTURE_AREA = { width: 150, height: 75 } as const;
+
 /** Only the picture opens the site; the name and the text beside it take no taps. */
 function WebsiteRow({ website }: { website: RecommendedWebsitesRecord }) {
   const s = cardStyles();
@@ -185,14 +188,20 @@ function WebsiteRow({ website }: { website: RecommendedWebsitesRecord }) {
       <TapCard
         label={name}
         onTap={() => openRecordLinkAction(website)}
-        style={{ flex: "0 0 auto", height: 75, maxWidth: 150, overflow: "hidden" }}
+        style={{
+          flex: "0 0 auto",
+          height: WEBSITE_PICTURE_AREA.height,
+          maxWidth: WEBSITE_PICTURE_AREA.width,
+          overflow: "hidden",
+        }}
       >
         <PlainNetworkImage
           address={website.imageURL}
+          emptyBox={WEBSITE_PICTURE_AREA}
           style={{
-            height: 75,
+            height: WEBSITE_PICTURE_AREA.height,
             width: "auto",
-            maxWidth: 150,
+            maxWidth: WEBSITE_PICTURE_AREA.width,
             objectFit: "contain",
             objectPosition: "left top",
           }}

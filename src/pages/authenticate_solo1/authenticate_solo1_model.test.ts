@@ -7,6 +7,7 @@ vi.mock("@/vantry/nav/nav", () => ({
   goNamedAuth: (name: string, mounted: boolean) => calls.push(`goNamedAuth ${name} ${mounted}`),
 }));
 
+import { BackendError } from "@/backend/firebase/backend_seam";
 import { setBackend } from "@/backend/firebase/init_firebase";
 import {
   AuthenticateSolo1Model,
@@ -95,6 +96,29 @@ describe("Create Account", () => {
     await createAccountAction(model, () => false);
     expect(snackBars()).toEqual(["Error: Please choose a password of at least 6 characters."]);
     expect(calls).toEqual(["prepareAuthEvent", "endAuthEvent"]);
+  });
+
+  it("again after a sign-up the service finished unheard, signs in to that account and goes on", async () => {
+    const model = screen({
+      signUpEmail: "ann@example.com",
+      signUpPassword: "secret1",
+      signUpConfirm: "secret1",
+    });
+    fake.identity.createAccountWithEmail = async (email, password) => {
+      fake.identity.accounts.set(email, { password, user: fakeUser("ann", { email }) });
+      throw new BackendError("auth/network-request-failed", "Firebase: Error (auth/network-request-failed).");
+    };
+    await createAccountAction(model, () => true);
+    expect(calls).toEqual(["prepareAuthEvent", "endAuthEvent"]);
+    snackBarMessenger.clearSnackBars();
+    calls.length = 0;
+    delete (fake.identity as { createAccountWithEmail?: unknown }).createAccountWithEmail;
+    await createAccountAction(model, () => true);
+    expect(snackBars()).toEqual([]);
+    expect(calls).toEqual(["prepareAuthEvent", "goNamedAuth MainPage true"]);
+    // What it remembered goes with the screen.
+    model.dispose();
+    expect(await model.unansweredSignUps.holds("ann@example.com", "secret1")).toBe(false);
   });
 
   it("a screen gone by the time the account exists does not navigate", async () => {

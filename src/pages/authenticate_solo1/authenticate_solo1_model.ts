@@ -1,4 +1,5 @@
 import { authManager } from "@/auth/firebase_auth/firebase_auth_manager";
+import { UnansweredSignUps } from "@/auth/firebase_auth/unanswered_sign_ups";
 import {
   EMAIL_REQUIRED_TEXT,
   emailSignInAction,
@@ -33,6 +34,8 @@ export class AuthenticateSolo1Model extends VantryModel {
   signInEmailField: TextFieldController | null = null;
   signInPasswordField: TextFieldController | null = null;
   passwordLoginVisibility!: boolean;
+  /** Sign-ups from this screen that got no answer; forgotten with the screen. */
+  readonly unansweredSignUps = new UnansweredSignUps();
 
   /** Every password starts hidden. */
   override initState(): void {
@@ -49,6 +52,7 @@ export class AuthenticateSolo1Model extends VantryModel {
     this.signUpConfirmField?.dispose();
     this.signInEmailField?.dispose();
     this.signInPasswordField?.dispose();
+    this.unansweredSignUps.clear();
   }
 }
 
@@ -59,6 +63,8 @@ export { EMAIL_REQUIRED_TEXT, googleSignInAction };
 /**
  * "Create Account": the passwords must match exactly, blanks and case included. A mismatch is the
  * screen's own refusal, before the identity service is asked, so it leaves the navigation alone.
+ * The screen's memory of unanswered sign-ups lets a second try reach an account the service made
+ * after the first stopped waiting.
  */
 export async function createAccountAction(
   model: AuthenticateSolo1Model,
@@ -73,6 +79,7 @@ export async function createAccountAction(
       authManager().createAccountWithEmail(
         fieldText(model.signUpEmailField),
         fieldText(model.signUpPasswordField),
+        model.unansweredSignUps,
       ),
     mounted,
   );
