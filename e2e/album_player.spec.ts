@@ -134,6 +134,51 @@ async function nearTheEnd(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Lets a test hold the page's clock (`performance.now()`, on which the carousel's turns run)
+ * and let it go again, as pausing an animation would: while it is held a turn stays where it
+ * was, and the page change half way through it does not come.
+ */
+async function holdableClock(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const real = performance.now.bind(performance);
+    let heldAt: number | null = null;
+    performance.now = () => heldAt ?? real();
+    (window as unknown as { __clock: Record<string, () => unknown> }).__clock = {
+      hold: () => {
+        heldAt = real();
+      },
+      release: () => {
+        heldAt = null;
+      },
+      held: () => heldAt !== null,
+    };
+  });
+}
+
+const clock = (page: Page, what: "hold" | "release") =>
+  page.evaluate((what) => {
+    (window as unknown as { __clock: Record<string, () => unknown> }).__clock[what]!();
+  }, what);
+
+/** The playing track's element holds the clock in the task in which it reports its end. */
+const holdClockAtTheEnd = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __audios: HTMLMediaElement[]; __clock: Record<string, () => unknown> };
+    w.__audios.at(-1)!.addEventListener("ended", () => w.__clock.hold!(), { once: true });
+  });
+
+/** How many sources the audio element has been given so far. */
+const loadsSoFar = async (page: Page) => (await audio(page)).loads;
+
+/** The carousel at rest: its turn is over, and no page is animated any more. */
+const carouselAtRest = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll("[data-keep-alive='active'] [data-track-page]")].every(
+      (p) => p.getAnimations().length === 0,
+    ),
+  );
+
 interface TurnLook {
   /** How far through the turn's animations, 0 to 1. */
   at: number;
@@ -247,6 +292,13 @@ async function centredPage(page: Page): Promise<number> {
     }
     return best;
   });
+}
+
+/** The button shows Pause and the track sounds: its time moves on. */
+async function expectSounding(page: Page): Promise<void> {
+  await expect(button(page, "Pause")).toBeVisible();
+  await expect.poll(async () => (await audio(page)).currentTime).toBeGreaterThan(0.3);
+  expect((await audio(page)).paused).toBe(false);
 }
 
 async function expectOnTrack(page: Page, index: number, name: string, file: string): Promise<void> {
@@ -580,6 +632,144 @@ test.describe("album player", () => {
       expect((await audio(page)).paused).toBe(false);
     });
   }
+
+  test("after a track ends and the album turns, a quick flick shorter than half a page plays the page it lands on", async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    await tapAt(page, button(page, "Play"));
+    await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
+    await nearTheEnd(page);
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    await carouselAtRest(page);
+
+    const carousel = player(page).locator("[data-track-carousel]");
+    const { x, y } = await centreOf(carousel);
+    const pageWidth = ((await carousel.boundingBox())?.width ?? 0) / 2;
+    // Three tenths of a page in four quick moves: the rest of the way is the flick's.
+    await touchDrag(page, { x: x + pageWidth / 2, y }, { x: x + pageWidth / 2 - pageWidth * 0.3, y }, 4);
+    await expectOnTrack(page, 2, "Relaxation Practice for Labor", "RelaxationPracticeForLabor.mp3");
+    await expectSounding(page);
+    await carouselAtRest(page);
+    expect(await centredPage(page)).toBe(2);
+  });
+
+  test("Previous at the moment a track ends leaves page, title and sound on the track before", async ({
+    page,
+  }) => {
+    await holdableClock(page);
+    await openAlbum(page);
+    await tapAt(page, button(page, "Play"));
+    await expect(player(page).locator("[data-track-length]")).toHaveText("0:16");
+    await holdClockAtTheEnd(page);
+    await nearTheEnd(page);
+    // The track has ended and the album has begun its turn to the next one, held at its start.
+    await page.waitForFunction(() =>
+      (window as unknown as { __clock: Record<string, () => boolean> }).__clock.held!(),
+    );
+    await expect(title(page)).toHaveText("Pregnancy Prayer");
+    const loads = await loadsSoFar(page);
+    await tapAt(page, button(page, "Previous track"));
+    await expect.poll(() => loadsSoFar(page)).toBeGreaterThan(loads);
+    await clock(page, "release");
+
+    await carouselAtRest(page);
+    await expectOnTrack(page, 0, "Introduction", "Introduction.mp3");
+    await expectSounding(page);
+    expect(await centredPage(page)).toBe(0);
+  });
+
+  test("Play on a track that was missing asks for its file again, and plays it once it is back", async ({
+    page,
+  }) => {
+    let missing = true;
+    let asked = 0;
+    await page.route("**/assets/audios/PregnancyPrayer.mp3", (route) => {
+      asked += 1;
+      return missing ? route.fulfill({ status: 404, body: "" }) : route.continue();
+    });
+    await openAlbum(page);
+    await tapAt(page, button(page, "Next track"));
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    await expect(button(page, "Play")).toBeVisible();
+    await expect(page.locator("[data-snack-bar]")).toHaveText("This track could not be played.");
+
+    const before = asked;
+    await tapAt(page, button(page, "Play"));
+    await expect.poll(() => asked).toBeGreaterThan(before);
+    await expect(button(page, "Play")).toBeVisible();
+    expect((await audio(page)).paused).toBe(true);
+
+    missing = false;
+    await tapAt(page, button(page, "Play"));
+    await expectSounding(page);
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+  });
+
+  test("after a stray error on a playing track, Play and Pause show what the audio does", async ({
+    page,
+  }) => {
+    await openAlbum(page);
+    await tapAt(page, button(page, "Play"));
+    await expectSounding(page);
+    await page.evaluate(() => {
+      const made = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
+      made.at(-1)!.dispatchEvent(new Event("error"));
+    });
+    await expect(button(page, "Play")).toBeVisible();
+    expect((await audio(page)).paused).toBe(true);
+
+    await tapAt(page, button(page, "Play"));
+    await expectSounding(page);
+
+    await tapAt(page, button(page, "Pause"));
+    await expect(button(page, "Play")).toBeVisible();
+    expect((await audio(page)).paused).toBe(true);
+    await expectOnTrack(page, 0, "Introduction", "Introduction.mp3");
+  });
+
+  test("a track whose address fails as she turns to the next one tells nothing; the next one plays", async ({
+    page,
+  }) => {
+    let failing = false;
+    await page.route("**/assets/audios/Introduction.mp3", (route) =>
+      failing ? route.fulfill({ status: 404, body: "" }) : route.continue(),
+    );
+    await holdableClock(page);
+    await openAlbum(page);
+    await tapAt(page, button(page, "Play"));
+    await expectSounding(page);
+    // Every failure of the element, and every snack bar that comes up, however briefly.
+    await page.evaluate(() => {
+      const w = window as unknown as { __audios: HTMLMediaElement[]; __failed: string[]; __told: string[] };
+      w.__failed = [];
+      w.__told = [];
+      const a = w.__audios.at(-1)!;
+      a.addEventListener("error", () => w.__failed.push(a.src.split("/").pop() ?? ""));
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLElement && node.matches("[data-snack-bar]"))
+              w.__told.push(node.textContent ?? "");
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    // Next starts the track she leaves again, and its address fails now: held at the turn's
+    // start, the failure comes before the page change.
+    failing = true;
+    await clock(page, "hold");
+    await tapAt(page, button(page, "Next track"));
+    await page.waitForFunction(() =>
+      (window as unknown as { __failed: string[] }).__failed.includes("Introduction.mp3"),
+    );
+    await clock(page, "release");
+
+    await expectOnTrack(page, 1, "Pregnancy Prayer", "PregnancyPrayer.mp3");
+    await expectSounding(page);
+    expect(await page.evaluate(() => (window as unknown as { __told: string[] }).__told)).toEqual([]);
+  });
 
   for (const { name, back } of [
     { name: "the browser's back", back: (page: Page) => page.evaluate(() => history.back()) },

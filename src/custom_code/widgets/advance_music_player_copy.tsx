@@ -5,8 +5,11 @@ import Select from "@mui/material/Select";
 import Slider from "@mui/material/Slider";
 import {
   type CSSProperties,
+  createContext,
+  type InputHTMLAttributes,
   memo,
   type ReactNode,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -28,12 +31,17 @@ const SEEK_PLAYED = "#90abb0";
 const SEEK_REST = "#616161";
 const TEN_SECONDS = 10_000;
 // Styles made once: the slider is built again once a second while she listens.
-const SLIDER_SX = {
-  display: "block",
-  color: SEEK_PLAYED,
-  "& .MuiSlider-rail": { backgroundColor: SEEK_REST, opacity: 1 },
-  "& .MuiSlider-thumb": { transition: "none" },
-  "& .MuiSlider-track": { transition: "none" },
+const SLIDER_SX = { display: "block", color: SEEK_PLAYED } as const;
+/**
+ * Where the thumb and the played part stand, as a share of the rail in per cent: set on the
+ * slider's box by each position report, and read by the two through their slots' styles, which
+ * come after the places the slider's build gives them.
+ */
+const SEEK_AT = "--seek-at";
+const SLIDER_SLOT_PROPS = {
+  rail: { style: { backgroundColor: SEEK_REST, opacity: 1 } },
+  track: { style: { width: `var(${SEEK_AT})`, transition: "none" } },
+  thumb: { style: { left: `var(${SEEK_AT})`, transition: "none" } },
 } as const;
 const TRANSPORT_SX = { color: "#616161", padding: "8px" } as const;
 const THEME = VantryTheme.of();
@@ -248,22 +256,44 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
 
 /**
  * Puts the slider's thumb and played part at `value` of `max`, as the slider itself draws them
- * (a share of the width, in per cent). A position report moves them this way: a build of the
- * slider for each report, several a second, made most of the garbage of a minute's listening.
+ * (a share of the width, in per cent), through the slider's box. A position report moves them
+ * this way: a build of the slider for each report, several a second, made most of the garbage of
+ * a minute's listening.
  */
-function placeSlider(root: HTMLElement | null, value: number, max: number): void {
-  if (!root) return;
+function placeSlider(box: HTMLElement | null, value: number, max: number): void {
   const percent = `${(Math.min(Math.max(0, value), max) * 100) / max}%`;
-  const track = root.querySelector<HTMLElement>(".MuiSlider-track");
-  const thumb = root.querySelector<HTMLElement>(".MuiSlider-thumb");
-  const input = thumb?.querySelector("input");
-  if (track && track.style.width !== percent) track.style.width = percent;
-  if (thumb && thumb.style.left !== percent) thumb.style.left = percent;
-  if (input) {
-    input.value = String(value);
-    input.setAttribute("aria-valuenow", String(value));
-  }
+  if (box && box.style.getPropertyValue(SEEK_AT) !== percent) box.style.setProperty(SEEK_AT, percent);
 }
+
+/** The position reports the slider's input follows between the slider's builds. */
+const SeekPosition = createContext<{ feed: PositionFeed; value: () => number } | null>(null);
+
+/**
+ * The slider's input (its `input` slot): as the slider's last build made it, and brought up to
+ * each position report after it, so that what a screen reader reads stays with the thumb.
+ */
+function SeekInput({
+  ownerState: _slider,
+  ...props
+}: InputHTMLAttributes<HTMLInputElement> & {
+  /** The slider's state, which a slot made by the app is handed too; nothing for the element. */
+  ownerState?: unknown;
+}) {
+  const position = useContext(SeekPosition);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!position) return;
+    return position.feed.subscribe(() => {
+      const el = input.current;
+      const now = String(position.value());
+      if (!el || el.getAttribute("aria-valuenow") === now) return;
+      el.value = now;
+      el.setAttribute("aria-valuenow", now);
+    });
+  }, [position]);
+  return <input {...props} ref={input} />;
+}
+const SLIDER_SLOTS = { input: SeekInput } as const;
 
 /** Whole seconds, as the time texts show them. */
 const wholeSeconds = (ms: number) => Math.floor(Math.max(0, ms) / 1000);
@@ -293,31 +323,32 @@ const PositionRow = memo(function PositionRow({
     () => wholeSeconds(state.sliderValue),
     () => wholeSeconds(state.sliderValue),
   );
-  const slider = useRef<HTMLSpanElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const [position] = useState(() => ({ feed, value: () => state.sliderValue }));
   // Within 0..duration, as the slider needs it.
   const value = state.sliderValue;
   const max = Math.max(1, duration);
   // After a build the slider stands where the build put it; each report then moves it on.
-  useLayoutEffect(() => placeSlider(slider.current, value, max));
-  useEffect(
-    () => feed.subscribe(() => placeSlider(slider.current, state.sliderValue, max)),
-    [feed, state, max],
-  );
+  useLayoutEffect(() => placeSlider(box.current, value, max));
+  useEffect(() => feed.subscribe(() => placeSlider(box.current, state.sliderValue, max)), [feed, state, max]);
   return (
     <>
       <div style={{ height: 4 }} />
-      <div style={{ padding: "0 12px" }}>
-        <Slider
-          ref={slider}
-          aria-label="Position in the track"
-          aria-valuetext={formatTrackTime(value)}
-          min={0}
-          // While the length is not known the slider has nowhere to go.
-          max={max}
-          value={value}
-          onChange={(_, v) => state.updatePosition(v as number)}
-          sx={SLIDER_SX}
-        />
+      <div ref={box} style={{ padding: "0 12px" }}>
+        <SeekPosition.Provider value={position}>
+          <Slider
+            aria-label="Position in the track"
+            aria-valuetext={formatTrackTime(value)}
+            min={0}
+            // While the length is not known the slider has nowhere to go.
+            max={max}
+            value={value}
+            onChange={(_, v) => state.updatePosition(v as number)}
+            sx={SLIDER_SX}
+            slots={SLIDER_SLOTS}
+            slotProps={SLIDER_SLOT_PROPS}
+          />
+        </SeekPosition.Provider>
       </div>
       <div style={{ height: 4 }} />
       <div style={TIMES_STYLE}>

@@ -266,6 +266,55 @@ describe("a track that ends while nothing is drawn", () => {
   });
 });
 
+describe("her moves around the turn the album makes when a track ends", () => {
+  it("a flick shorter than half a page after the turn plays the page it settles on", async () => {
+    startPlayer(0);
+    engine.ready(16_000);
+    player.playPause();
+    engine.reachEnd();
+    await turnPage();
+    const carousel = player.carouselController;
+    expect([carousel.page, appState.currentTrackNumber]).toEqual([1, 1]);
+    // The finger lets go three tenths of a page on, fast: the rest of the way is animated.
+    carousel.drag(1.3);
+    carousel.settle(2);
+    await turnPage();
+    expect([carousel.page, appState.currentTrackNumber, loadedTrack(), engine.playing]).toEqual([
+      2,
+      2,
+      2,
+      true,
+    ]);
+  });
+
+  const drag = (to: number, settleOn: number) => (p: AdvanceMusicPlayerState) => {
+    p.carouselController.drag(to);
+    p.carouselController.settle(settleOn);
+  };
+  it.each([
+    { name: "Previous", move: (p: AdvanceMusicPlayerState) => p.previous(), lands: 2 },
+    { name: "Next", move: (p: AdvanceMusicPlayerState) => p.next(), lands: 4 },
+    { name: "a drag back", move: drag(2.2, 2), lands: 2 },
+    { name: "a drag on to the new track's page", move: drag(2.7, 3), lands: 3 },
+  ])("$name during the turn ends with page, title and sound on track $lands", async ({ move, lands }) => {
+    startPlayer(2);
+    engine.ready(16_000);
+    player.playPause();
+    engine.reachEnd();
+    // A third of the way: the carousel still shows the ended track's page.
+    await vi.advanceTimersByTimeAsync(100);
+    expect([player.carouselController.page, appState.currentTrackNumber]).toEqual([2, 3]);
+    move(player);
+    await turnPage();
+    expect([player.carouselController.page, appState.currentTrackNumber, loadedTrack()]).toEqual([
+      lands,
+      lands,
+      lands,
+    ]);
+    expect([player.carouselController.position.isAnimating, engine.playing]).toEqual([false, true]);
+  });
+});
+
 describe("a track that cannot be played", () => {
   it("shows not playing, logs the cause and tells her once; the album stays on it", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -277,15 +326,63 @@ describe("a track that cannot be played", () => {
     engine.takeCalls();
     const cause = new Error("404");
     engine.fail(cause);
-    // She taps play again: the engine cannot, and she has been told.
-    player.playPause();
     await vi.advanceTimersByTimeAsync(1_000);
     expect(player.isPlaying).toBe(false);
     expect(toldTexts()).toEqual([TRACK_FAILED_TEXT]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining(URLS[4]!), cause);
     expect([player.carouselController.page, appState.currentTrackNumber, loadedTrack()]).toEqual([4, 4, 4]);
-    expect(engine.takeCalls()).toEqual(["play"]);
+    expect(engine.takeCalls()).toEqual([]);
   });
+
+  it.each([
+    { name: "its file is back", failsAgain: false, playing: true, told: 1 },
+    { name: "it fails again, and she is told again", failsAgain: true, playing: false, told: 2 },
+  ])("Play on it loads it again and plays it: $name", ({ failsAgain, playing, told }) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    startPlayer(4);
+    engine.fail();
+    engine.takeCalls();
+    player.playPause();
+    expect(engine.takeCalls()).toEqual([`load ${URLS[4]}`, "play"]);
+    if (failsAgain) engine.fail();
+    expect([player.isPlaying, engine.playing, toldTexts().length]).toEqual([playing, playing, told]);
+  });
+
+  it("after a stray error on a track that played, Play plays it again and Pause pauses it", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    startPlayer(2);
+    engine.ready(16_000);
+    player.playPause();
+    engine.moveTo(5_000);
+    engine.fail(new Error("network"));
+    expect([player.isPlaying, engine.playing]).toEqual([false, false]);
+    player.playPause();
+    expect([player.isPlaying, engine.playing, loadedTrack()]).toEqual([true, true, 2]);
+    player.playPause();
+    expect([player.isPlaying, engine.playing]).toEqual([false, false]);
+  });
+
+  it.each([
+    { move: "next", from: 3, lands: 4, told: 0 },
+    { move: "previous", from: 3, lands: 2, told: 0 },
+    // On the last page Next starts her track over: she is on it.
+    { move: "next", from: 12, lands: 12, told: 1 },
+  ] as const)(
+    "a failed restart by $move from track $from is told only if she stays on it",
+    async ({ move, from, lands, told }) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      startPlayer(from);
+      engine.ready(16_000);
+      player.playPause();
+      player[move]();
+      // The track's address fails now: the restart fails before the page turns.
+      engine.fail();
+      await turnPage();
+      expect(toldTexts()).toHaveLength(told);
+      expect([appState.currentTrackNumber, loadedTrack()]).toEqual([lands, lands]);
+      expect(player.isPlaying).toBe(told === 0);
+    },
+  );
 
   it("is told again each time she comes back to it, not when she leaves it; Next plays the next", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});

@@ -75,13 +75,17 @@ export class AdvanceMusicPlayerState {
   private sleepCheck: ReturnType<typeof setTimeout> | null = null;
   private unsubscribe: (() => void)[] = [];
   private disposed = false;
-  /** Counts her arrivals on a track (the start, a page change, a track that ended). */
-  private arrival = 0;
-  /** The arrival at which she was told that its track cannot be played. */
-  private toldArrival = -1;
+  /**
+   * Whether she is to hear that the source now loaded cannot be played: she is on its track, and
+   * has not been told for this load. The restart of a track she is turning away from stays quiet.
+   */
+  private tellFailure = false;
+  /** The source now loaded cannot be played; only a new load brings it back. */
+  private sourceFailed = false;
   /**
    * The page the carousel is turning to by itself, to show the track already playing; the pages
-   * it passes on the way are not choices of hers. null when a finger or a button moves it.
+   * it passes on the way are not choices of hers. Set only while that turn runs: its mark goes
+   * when the turn ends, however it ends (run out, stopped by a finger, or replaced by a button's).
    */
   private turningTo: number | null = null;
 
@@ -109,11 +113,10 @@ export class AdvanceMusicPlayerState {
     const engine = createAudioEngine();
     this.engine = engine;
     this.currentIndex = this.appState.currentTrackNumber;
-    this.arrival = 1;
     const url = this.trackUrls[this.currentIndex];
     if (url !== undefined) {
       this.appState.currentTrackUrl = url;
-      engine.load(url);
+      this.loadSource(url, true);
     }
     this.unsubscribe = [
       engine.onPlayerState((event) => this.playerStateListener(event)),
@@ -128,11 +131,34 @@ export class AdvanceMusicPlayerState {
   // controller moves the carousel.
   private followCarousel(): () => void {
     const carousel = this.carouselController;
-    return carousel.addPageListener(() => {
-      const following = this.turningTo !== null && carousel.position.isAnimating;
-      if (!following) this.turningTo = null;
-      if (!following) this.onPageChanged(carousel.page);
+    const position = carousel.position;
+    const offPage = carousel.addPageListener(() => {
+      if (this.turningTo === null) this.onPageChanged(carousel.page);
     });
+    // After the page listener, so that the page an automatic turn shows as it ends is still the
+    // turn's own; whatever moves the carousel after that is hers.
+    const offRun = position.addRunListener(() => {
+      this.turningTo = null;
+      // Looked at once the task's other moves are made: a turn that replaces another stops it
+      // first, and that stop is no rest.
+      if (!position.isAnimating) queueMicrotask(() => this.cameToRest());
+    });
+    return () => {
+      offPage();
+      offRun();
+    };
+  }
+
+  /**
+   * At rest, the carousel shows the track she is on. An automatic turn stopped before half way
+   * (a finger takes it, or Previous turns it back) leaves the carousel's last reported page
+   * behind the playing track, so coming back to rest on that page reports no change.
+   */
+  private cameToRest(): void {
+    const position = this.carouselController.position;
+    if (this.disposed || position.isAnimating || this.turningTo !== null) return;
+    const at = position.value;
+    if (at === Math.round(at)) this.onPageChanged(at);
   }
 
   // A turn that the screen going off cuts short would wait for the next frame: it ends at once.
@@ -198,17 +224,16 @@ export class AdvanceMusicPlayerState {
     const carousel = this.carouselController;
     if (pageIsHidden()) {
       // No frame would turn it: it is on the playing track's page when she looks again.
-      this.turningTo = null;
       carousel.position.value = this.currentIndex;
       return;
     }
-    this.turningTo = this.currentIndex;
     void carousel.animateToPage(this.currentIndex, PAGE_TURN);
+    // Marked once the turn has begun: the carousel's next word about its run is the turn's end.
+    if (carousel.position.isAnimating) this.turningTo = this.currentIndex;
   }
 
   private arriveAt(index: number): void {
     this.currentIndex = index;
-    this.arrival += 1;
     this.appState.update(() => {
       this.appState.currentTrackNumber = index;
     });
@@ -222,23 +247,36 @@ export class AdvanceMusicPlayerState {
     this.jumpTrack();
   }
 
-  /** The track she is on cannot be played: logged every time, told once each time she comes to it. */
+  /**
+   * The source now loaded cannot be played: logged every time; told once for each load of the
+   * track she is on (each time she comes to it, and each Play that tries it again).
+   */
   private trackFailed(cause: unknown): void {
     if (this.disposed) return;
+    this.sourceFailed = true;
     console.error(
       `The track ${this.trackUrls[this.currentIndex] ?? this.currentIndex} could not be played:`,
       cause,
     );
-    if (this.toldArrival === this.arrival) return;
-    this.toldArrival = this.arrival;
+    if (!this.tellFailure) return;
+    this.tellFailure = false;
     this.messenger.showSnackBar(TRACK_FAILED_TEXT);
   }
 
-  /** Loads the app state's current track and plays it from its start. */
-  jumpTrack(): void {
+  private loadSource(url: string, tellFailure: boolean): void {
+    this.sourceFailed = false;
+    this.tellFailure = tellFailure;
+    this.audioPlayer.load(url);
+  }
+
+  /**
+   * Loads the app state's current track and plays it from its start. `tellFailure` false: she is
+   * turning away from it, and its failure is not hers to hear of.
+   */
+  jumpTrack(tellFailure = true): void {
     const url = this.trackUrls[this.appState.currentTrackNumber];
     if (url === undefined) return;
-    this.audioPlayer.load(url);
+    this.loadSource(url, tellFailure);
     void this.audioPlayer.play();
   }
 
@@ -249,23 +287,29 @@ export class AdvanceMusicPlayerState {
    */
   next(): void {
     this.turnBy(1);
-    this.jumpTrack();
   }
 
   /** As `next`, towards the first page. */
   previous(): void {
     this.turnBy(-1);
-    this.jumpTrack();
   }
 
   // From the playing track, which the carousel may still be turning to after a track ended.
   private turnBy(pages: number): void {
-    this.turningTo = null;
-    void this.carouselController.animateToPage(this.currentIndex + pages, PAGE_TURN);
+    const carousel = this.carouselController;
+    const to = Math.max(0, Math.min(carousel.count - 1, this.currentIndex + pages));
+    void carousel.animateToPage(to, PAGE_TURN);
+    if (to === this.currentIndex) this.jumpTrack();
+    // Turned back before an automatic turn came half way, the carousel shows that page already
+    // and reports no change: she is there now.
+    else if (carousel.page === to) this.onPageChanged(to);
+    else this.jumpTrack(false);
   }
 
   playPause(): void {
     if (this.isPlaying) this.audioPlayer.pause();
+    // A source that failed stays failed until it is loaded again, and the file may be back.
+    else if (this.sourceFailed) this.jumpTrack();
     else void this.audioPlayer.play();
   }
 

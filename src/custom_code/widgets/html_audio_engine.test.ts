@@ -169,6 +169,63 @@ describe("HtmlAudioEngine", () => {
     });
   });
 
+  describe("a second report of an end", () => {
+    // As the album does: the end of a track loads the next one and plays it, at once.
+    function albumOver() {
+      const { audio, engine, states } = engineOver();
+      const loaded: string[] = [];
+      engine.onPlayerState((e) => {
+        if (e.processingState !== "completed") return;
+        loaded.push(`https://media.test/${loaded.length + 2}.mp3`);
+        engine.load(loaded.at(-1)!);
+        void engine.play();
+      });
+      engine.load("https://media.test/1.mp3");
+      audio.duration = 16;
+      audio.fire("durationchange", "canplay");
+      void engine.play();
+      audio.fire("play", "playing");
+      return { audio, engine, states, loaded };
+    }
+
+    it.each([
+      { name: "in the same task", between: () => {} },
+      { name: "a microtask later", between: () => Promise.resolve() },
+    ])("$name is no end: the album moves on once", async ({ between }) => {
+      const { audio, loaded } = albumOver();
+      audio.playToEnd();
+      await between();
+      audio.fire("ended");
+      expect(loaded).toEqual(["https://media.test/2.mp3"]);
+    });
+
+    it("leaves the next source's own end to be taken once it played", () => {
+      const { audio, loaded } = albumOver();
+      audio.playToEnd();
+      audio.fire("ended");
+      audio.fire("play", "playing");
+      audio.playToEnd();
+      expect(loaded).toEqual(["https://media.test/2.mp3", "https://media.test/3.mp3"]);
+    });
+  });
+
+  it("reports what the element does after a stray error: a play that sounds is playing", async () => {
+    const { audio, engine, states } = engineOver();
+    engine.load("https://media.test/a.mp3");
+    void engine.play();
+    audio.fire("play", "playing");
+    // The connection drops part-way: the element keeps what it has and can play it.
+    audio.error = { code: 2, message: "network error" };
+    audio.fire("error");
+    expect([states.at(-1)?.playing, audio.paused]).toEqual([false, true]);
+    await engine.play();
+    audio.fire("play");
+    expect([states.at(-1)?.playing, audio.paused]).toEqual([true, false]);
+    engine.pause();
+    audio.fire("pause");
+    expect(states.at(-1)?.playing).toBe(false);
+  });
+
   it("repeats the source by itself while looping: the element loops and no end is reported", () => {
     const { audio, engine, states, positions } = engineOver();
     engine.load("https://media.test/a.mp3");

@@ -58,12 +58,23 @@ export class HtmlAudioEngine implements AudioEngine {
   private loads = 0;
   /** The loaded source was found unplayable (and told); cleared by the next load. */
   private failed = false;
+  /**
+   * The loaded source has played since it was loaded or last ended: only then is an `ended` its
+   * end. A second report of an end already taken, even one that comes after the album loaded the
+   * next track, would otherwise move the album on again.
+   */
+  private mayEnd = false;
 
   constructor(audio: MediaElement = new Audio()) {
     this.audio = audio;
     audio.preload = "auto";
     for (const [type, after] of Object.entries(PROCESSING_AFTER)) {
       const listener = () => {
+        if (type === "playing") this.mayEnd = true;
+        else if (type === "ended") {
+          if (!this.mayEnd) return;
+          this.mayEnd = false;
+        }
         if (after !== null) this.processing = after;
         // Playing again after the end (or seeking there) leaves the end behind.
         else if ((type === "play" || type === "seeking") && this.processing === "completed") {
@@ -89,8 +100,10 @@ export class HtmlAudioEngine implements AudioEngine {
 
   private reportState(): void {
     if (this.released) return;
+    // What the element does, failed or not: a source that failed part-way can play what it
+    // has, and the button has to say so.
     const now = {
-      playing: !this.audio.paused && !this.failed,
+      playing: !this.audio.paused,
       processingState: this.processing,
       duration: this.duration,
     };
@@ -114,6 +127,10 @@ export class HtmlAudioEngine implements AudioEngine {
     // it over, which costs the main thread as much again at every track change.
     this.loads += 1;
     this.failed = false;
+    this.mayEnd = false;
+    // The last source's end is not this one's, whatever the element reports before its own
+    // first event.
+    this.processing = "loading";
     this.audio.src = url;
   }
 
