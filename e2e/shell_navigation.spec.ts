@@ -116,6 +116,7 @@ test.describe("the stack navigator", () => {
     await topPage(page).getByRole("button", { name: "Push book page from the bottom" }).click();
     await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Close" }).click();
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "/dev/nav_demo");
     await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Push another demo" }).click();
     await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
