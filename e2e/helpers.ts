@@ -20,15 +20,16 @@ export async function browserBack(page: Page, at: number): Promise<void> {
 }
 
 /**
- * Waits until the page on top has been up for the double-tap time (or `ms`), by the page's own
- * clock: a page just pushed takes no tap before then (the second tap of a double tap never lands
- * on it).
+ * Waits until the page on top has been on top for the double-tap time (or `ms`), by the page's
+ * own clock: a page just pushed, or just brought back on top by a pop, takes no tap before then
+ * (the second tap of a double tap never lands on it).
  */
 export async function pastDoubleTapTime(page: Page, ms = 300): Promise<void> {
   await page.waitForFunction((gap) => {
     const pages = document.querySelectorAll<HTMLElement>("[data-nav-page]:not([inert])");
-    const pushedAt = Number(pages[pages.length - 1]?.dataset.pushedAt ?? Number.NaN);
-    return Number.isNaN(pushedAt) || performance.now() - pushedAt >= gap;
+    const top = pages[pages.length - 1];
+    const since = Math.max(Number(top?.dataset.pushedAt ?? 0), Number(top?.dataset.uncoveredAt ?? 0));
+    return performance.now() - since >= gap;
   }, ms);
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { androidBack } from "./guide_helpers";
-import { attachShot, freshDevice, topPage } from "./helpers";
+import { attachShot, freshDevice, pastDoubleTapTime, topPage } from "./helpers";
 import { shownMainTab, signUpToMainPage, tapTab } from "./main_page_helpers";
 import { centreOf, tapOn, touchDrag } from "./touch_helpers";
 
@@ -283,6 +283,8 @@ for (const viewport of [
       await expect(topPage(page)).toHaveAttribute("data-nav-page", "MainPage");
       expect(await scrollTop(prayersScroller(page))).toBe(prayers);
       expect(await row.evaluate((el) => Math.round(el.scrollLeft))).toBe(sideways);
+      // Come back to by a pop, the main page takes a tap only after the double-tap time.
+      await pastDoubleTapTime(page);
       await tapTab(page, "Home");
       expect(await scrollTop(homeScroller(page))).toBe(home);
     });

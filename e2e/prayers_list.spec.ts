@@ -6,6 +6,7 @@ import {
   type PrayerCardEntry,
 } from "../src/main_page/prayers_tab/prayer_card_catalogue";
 import { attachShot, browserBack, freshDevice, openApp, pastDoubleTapTime, topPage } from "./helpers";
+import { centreOf, recordPointerDowns, tapOn } from "./touch_helpers";
 
 async function routesByRow(top: Locator): Promise<string[][]> {
   const rows: string[][] = [];
@@ -34,6 +35,8 @@ async function scrollState(top: Locator, row: string) {
 async function openCard(page: Page, card: PrayerCardEntry, listName: string) {
   const top = topPage(page);
   await expect(top).toHaveAttribute("data-nav-page", listName);
+  // Come back to by a pop, the list takes a tap only after the double-tap time.
+  await pastDoubleTapTime(page);
   const el = top.locator(`[data-prayer-card="${card.route}"]`);
   await el.scrollIntoViewIfNeeded();
   // Leave the page a little off any card edge, so both scroll positions are really kept.
@@ -162,3 +165,61 @@ test.describe("the Prayers tab", () => {
     });
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`a double tap on a prayer's Close, at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport, screen: viewport });
+
+    test("closes the prayer and opens nothing that lies under the button; a later tap there opens it", async ({
+      page,
+    }) => {
+      await freshDevice(page);
+      const downs = await recordPointerDowns(page);
+      await openApp(page, "/dev/prayers_tab");
+      const tab = page.locator('[data-nav-page="/dev/prayers_tab"]');
+      await expect(tab.locator("[data-prayer-card]")).toHaveCount(23);
+      // The tab scrolled to its end, where the blessing's card is.
+      await tab.locator("[data-catalogue-scroll]").evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      const blessing = tab.locator('[data-prayer-card="BlessingForAPregnantMother"]');
+      await blessing.evaluate((el) => el.scrollIntoView({ block: "nearest", inline: "nearest" }));
+      await tapOn(page, blessing);
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", "BlessingForAPregnantMother");
+      await pastDoubleTapTime(page);
+
+      // Some card of the tab lies under the Close button.
+      const point = await centreOf(topPage(page).getByRole("button", { name: "Close" }));
+      const under = await tab.evaluate(
+        (el, { x, y }) =>
+          [...el.querySelectorAll<HTMLElement>("[data-prayer-card]")]
+            .filter((card) => {
+              const r = card.getBoundingClientRect();
+              return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+            })
+            .map((card) => card.dataset.prayerCard),
+        point,
+      );
+      expect(under).toHaveLength(1);
+
+      await page.touchscreen.tap(point.x, point.y);
+      await page.touchscreen.tap(point.x, point.y);
+      await expect(page.locator('[data-nav-page="BlessingForAPregnantMother"]')).toHaveCount(0);
+      await pastDoubleTapTime(page);
+      await expect(page.locator("[data-nav-page]")).toHaveCount(1);
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", "/dev/prayers_tab");
+      // The second tap came down on the tab within the double-tap time of the pop.
+      const second = (await downs()).at(-1)!;
+      const poppedAt = Number(await tab.getAttribute("data-uncovered-at"));
+      expect(second).toBeGreaterThan(poppedAt);
+      expect(second - poppedAt).toBeLessThan(300);
+
+      // Past that time, a tap on the card opens it as ever.
+      await page.touchscreen.tap(point.x, point.y);
+      await expect(topPage(page)).toHaveAttribute("data-nav-page", under[0]!);
+    });
+  });
+}

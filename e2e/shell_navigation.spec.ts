@@ -10,12 +10,35 @@ import {
   topPage,
 } from "./helpers";
 import { tapAt } from "./main_page_helpers";
+import { centreOf, recordPointerDowns } from "./touch_helpers";
 
 /** A screen's code comes only when a push asks for it: nothing fetches it while the app is idle. */
 const withoutIdlePrefetch = (page: Page) =>
   page.addInitScript(() => {
     (window as unknown as { __noravelTestSwitches: object }).__noravelTestSwitches = { noIdlePrefetch: true };
   });
+
+/**
+ * Opens the navigator's demo and taps "Push a prayer" with the prayer screen's code held back, so
+ * that its page waits out of sight until the test calls `release`.
+ */
+async function pushPrayerHeldBack(page: Page) {
+  await withoutIdlePrefetch(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/prayer_to_st_anne_widget-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, "/dev/nav_demo");
+  const demo = page.locator('[data-nav-page="/dev/nav_demo"]');
+  const prayer = page.locator('[data-nav-page="PrayerToStAnne"]');
+  await tapAt(page, demo.getByRole("button", { name: "Push a prayer" }));
+  await expect(prayer).toHaveCSS("visibility", "hidden");
+  return { demo, prayer, release };
+}
 
 const ticksOf = async (page: Page, index: number) =>
   Number(await page.locator('[data-nav-page] output[aria-label="ticks"]').nth(index).textContent());
@@ -93,6 +116,8 @@ test.describe("the stack navigator", () => {
     await topPage(page).getByRole("button", { name: "Push book page from the bottom" }).click();
     await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Close" }).click();
+    await expect(topPage(page)).toHaveAttribute("data-nav-page", "/dev/nav_demo");
+    await pastDoubleTapTime(page);
     await topPage(page).getByRole("button", { name: "Push another demo" }).click();
     await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
     await pastDoubleTapTime(page);
@@ -309,21 +334,7 @@ for (const viewport of [
     test("the page beneath stays in sight and takes no tap until the new page has drawn", async ({
       page,
     }) => {
-      await withoutIdlePrefetch(page);
-      // The prayer screen's code is held back, so its page waits until the test lets it come.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(/\/assets\/prayer_to_st_anne_widget-[^/]*\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
-      await openApp(page, "/dev/nav_demo");
-      const demo = page.locator('[data-nav-page="/dev/nav_demo"]');
-      const prayer = page.locator('[data-nav-page="PrayerToStAnne"]');
-      await tapAt(page, demo.getByRole("button", { name: "Push a prayer" }));
-      await expect(prayer).toHaveCSS("visibility", "hidden");
+      const { demo, prayer, release } = await pushPrayerHeldBack(page);
       await expect(demo).toHaveCSS("visibility", "visible");
       // Past the double-tap time: only the push on its way keeps this tap from the page beneath.
       await pastDoubleTapTime(page);
@@ -349,6 +360,97 @@ for (const viewport of [
       await expect(demo).toHaveCSS("visibility", "hidden");
       await expect(demo).toHaveAttribute("inert", "");
       await expect(page.locator("[data-nav-page]")).toHaveCount(2);
+    });
+
+    test("the page beneath takes no key and no screen reader's activation until the new page has drawn", async ({
+      page,
+    }) => {
+      const { demo, prayer, release } = await pushPrayerHeldBack(page);
+      await expect(demo).not.toHaveAttribute("inert");
+      // The focus on a control of the page beneath, as a keyboard or a screen reader leaves it.
+      const another = demo.getByRole("button", { name: "Push another demo" });
+      await another.focus();
+      await expect(another).toBeFocused();
+      await page.keyboard.press("Enter");
+      await page.keyboard.press("Space");
+      // A screen reader's activation: a click that no finger made.
+      await another.evaluate((el: HTMLElement) => el.click());
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(await page.locator("[data-nav-page]").count()).toBe(2);
+
+      release();
+      await expect(prayer).toHaveCSS("visibility", "visible");
+      await expect(demo).toHaveAttribute("inert", "");
+      await expect(page.locator("[data-nav-page]")).toHaveCount(2);
+      await expect(page).toHaveURL(/\/prayerToStAnne$/);
+    });
+  });
+
+  test.describe(`a tap or a drag just after the top page changed, at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport, screen: viewport });
+    test.beforeEach(async ({ page }) => {
+      await freshDevice(page);
+    });
+
+    test("a double tap on Back pops one page, and the page it uncovers takes the second tap for none of its own", async ({
+      page,
+    }) => {
+      await openApp(page, "/dev/nav_demo");
+      await tapAt(page, topPage(page).getByRole("button", { name: "Push another demo" }));
+      await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
+      await pastDoubleTapTime(page);
+      const back = await centreOf(topPage(page).getByRole("button", { name: "Back" }));
+      await page.touchscreen.tap(back.x, back.y);
+      await page.touchscreen.tap(back.x, back.y);
+      await pastDoubleTapTime(page);
+      await expect(page.locator("[data-nav-page]")).toHaveCount(1);
+      await expect(page).toHaveURL(/\/dev\/nav_demo$/);
+    });
+
+    test("a sheet pulled down within the double-tap time of a push follows the finger and closes", async ({
+      page,
+    }) => {
+      const downs = await recordPointerDowns(page);
+      await openApp(page, "/dev/nav_demo");
+      const push = await centreOf(topPage(page).getByRole("button", { name: "Push another demo" }));
+      const cdp = await page.context().newCDPSession(page);
+      const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(push.x, push.y) });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      // The new page opens its sheet without a finger (a tap there now would be the kept second
+      // tap of a double tap), and the sheet is put where it rises to.
+      const sheetTop = await page.evaluate(async () => {
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        const demos = () => document.querySelectorAll('[data-nav-page="/dev/nav_demo"]');
+        while (demos().length < 2) await frame();
+        const open = [...demos()[1]!.querySelectorAll("button")].find((b) => b.textContent === "Open sheet")!;
+        open.click();
+        const sheet = () => document.querySelector('[data-overlay-panel="bottomSheet"]');
+        while (!sheet()) await frame();
+        const panel = sheet()!;
+        for (const a of panel.getAnimations()) a.finish();
+        return panel.getBoundingClientRect().top;
+      });
+      const x = viewport.width / 2;
+      const y0 = sheetTop + 40;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(x, y0) });
+      for (let dy = 20; dy <= 100; dy += 20)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x, y0 + dy) });
+      const panel = page.locator('[data-overlay-panel="bottomSheet"]');
+      // The sheet follows the finger.
+      await expect.poll(async () => (await panel.boundingBox())?.y).toBeCloseTo(sheetTop + 100, 0);
+      for (let dy = 120; dy <= 300; dy += 20)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x, y0 + dy) });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(page.locator('[data-nav-page="/dev/nav_demo"]')).toHaveCount(2);
+      await expect(topPage(page).getByLabel("last overlay result")).toHaveText("dismissed");
+      // The drag came down within the double-tap time of the push.
+      const pushedAt = Number(await topPage(page).getAttribute("data-pushed-at"));
+      const drag = (await downs()).at(-1)!;
+      expect(drag).toBeGreaterThan(pushedAt);
+      expect(drag - pushedAt).toBeLessThan(300);
     });
   });
 }

@@ -41,3 +41,17 @@ export async function touchDrag(
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Records when each finger or mouse comes down, stamped as the browser stamps it (on the clock of
+ * the pages' `data-pushed-at` and `data-uncovered-at`), from the next page load on. Returns a
+ * reader of the stamps so far.
+ */
+export async function recordPointerDowns(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __pointerDowns: number[] };
+    w.__pointerDowns = [];
+    window.addEventListener("pointerdown", (e) => w.__pointerDowns.push(e.timeStamp), { capture: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __pointerDowns: number[] }).__pointerDowns]);
+}

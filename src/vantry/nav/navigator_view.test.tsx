@@ -14,21 +14,28 @@ const counted = vi.hoisted(() => ({
   taps: [] as string[],
 }));
 
-vi.mock("@/dev/dev_pages", () => ({
-  DEV_PATH_PREFIX: "/dev/",
-  devPageNames: () => [],
-  devPageAt: (path: string) =>
-    path.startsWith("/dev/")
-      ? function CountingPage() {
-          counted.renders.set(path, (counted.renders.get(path) ?? 0) + 1);
-          return (
-            <button type="button" onClick={() => counted.taps.push(path)}>
-              {`${path} ${counted.unnotified}`}
-            </button>
-          );
-        }
-      : undefined,
-}));
+// "/dev/slow" is a screen whose code never comes: its page waits out of sight for it.
+vi.mock("@/dev/dev_pages", async () => {
+  const { lazyScreen } = await import("@/vantry/nav/lazy_screen");
+  const slow = lazyScreen(() => new Promise<never>(() => {}));
+  return {
+    DEV_PATH_PREFIX: "/dev/",
+    devPageNames: () => [],
+    devPageAt: (path: string) =>
+      path === "/dev/slow"
+        ? slow.Component
+        : path.startsWith("/dev/")
+          ? function CountingPage() {
+              counted.renders.set(path, (counted.renders.get(path) ?? 0) + 1);
+              return (
+                <button type="button" onClick={() => counted.taps.push(path)}>
+                  {`${path} ${counted.unnotified}`}
+                </button>
+              );
+            }
+          : undefined,
+  };
+});
 
 function frameOf(container: HTMLElement, path: string): HTMLElement {
   const frame = [...container.querySelectorAll<HTMLElement>("[data-nav-page]")].find((el) =>
@@ -38,10 +45,15 @@ function frameOf(container: HTMLElement, path: string): HTMLElement {
   return frame;
 }
 
-/** A finger's tap on a page's screen, coming down `after` ms after the latest push. */
+/**
+ * A finger's tap on a page's screen, coming down `after` ms after the pop that last brought the
+ * page back on top, or else after the latest push.
+ */
 function tapOn(container: HTMLElement, path: string, after: number): void {
-  const at = (navStack.entries().at(-1)?.pushedAt ?? 0) + after;
-  const button = frameOf(container, path).querySelector("button")!;
+  const frame = frameOf(container, path);
+  const since = Number(frame.dataset.uncoveredAt ?? navStack.entries().at(-1)?.pushedAt ?? 0);
+  const at = since + after;
+  const button = frame.querySelector("button")!;
   const fire = (type: string) => {
     const event = new MouseEvent(type, { bubbles: true, cancelable: true });
     Object.defineProperty(event, "timeStamp", { value: at });
@@ -116,11 +128,40 @@ describe("the navigator view", () => {
       [],
     ],
     [
-      "lets the page beneath take a tap at once when the page pushed is popped at once",
+      "keeps from the page a pop brings back on top a tap just after the pop (a double tap on Close)",
+      (container: HTMLElement) => {
+        act(() => pushLocation("/dev/above"));
+        act(() => vi.advanceTimersByTime(1_000));
+        act(() => safePop());
+        tapOn(container, "/dev/below", 90);
+      },
+      [],
+    ],
+    [
+      "keeps from the page beneath a tap just after the page pushed is popped at once",
       (container: HTMLElement) => {
         act(() => pushLocation("/dev/above"));
         act(() => safePop());
         tapOn(container, "/dev/below", 100);
+      },
+      [],
+    ],
+    [
+      "lets the page a pop brought back on top take a tap once the double-tap time has passed",
+      (container: HTMLElement) => {
+        act(() => pushLocation("/dev/above"));
+        act(() => safePop());
+        tapOn(container, "/dev/below", 100);
+        tapOn(container, "/dev/below", 300);
+      },
+      ["/dev/below"],
+    ],
+    [
+      "lets the page under a sheet take a tap at once when the sheet closes",
+      (container: HTMLElement) => {
+        act(() => void showOverlay(() => "sheet", { kind: "bottomSheet" }));
+        act(() => safePop());
+        tapOn(container, "/dev/below", 0);
       },
       ["/dev/below"],
     ],
@@ -129,5 +170,29 @@ describe("the navigator view", () => {
     const { container } = render(<NavigatorView router={{ notifier, routes: ROUTES }} />);
     steps(container);
     expect(counted.taps).toEqual(heard);
+  });
+
+  it.each([
+    [
+      "the page beneath a push whose screen's code is still coming takes no Enter and no click that no finger made",
+      () => act(() => pushLocation("/dev/slow")),
+      false,
+    ],
+    ["the page on top takes them as ever", () => {}, true],
+  ])("%s", (_what, steps, takes) => {
+    const notifier = AppStateNotifier.resetForTests();
+    const { container } = render(<NavigatorView router={{ notifier, routes: ROUTES }} />);
+    steps();
+    const below = frameOf(container, "/dev/below");
+    // Still in sight and not inert: only shielded from pointers.
+    expect([below.hasAttribute("inert"), below.style.visibility]).toEqual([false, ""]);
+    const button = below.querySelector("button")!;
+    button.focus();
+    // Not cancelled, Enter on a button makes a click (the test window leaves that to us).
+    const enter = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true });
+    expect(button.dispatchEvent(enter)).toBe(takes);
+    // A screen reader's activation is a click that no finger made.
+    button.click();
+    expect(counted.taps).toEqual(takes ? ["/dev/below"] : []);
   });
 });

@@ -14,7 +14,7 @@ import {
   useState,
 } from "react";
 import { devPageAt } from "@/dev/dev_pages";
-import { guardFreshPage } from "@/vantry/nav/fresh_page_guard";
+import { guardCoveredPages, guardFreshPage } from "@/vantry/nav/fresh_page_guard";
 import { prefetchWhatOpensFrom } from "@/vantry/nav/idle_prefetch";
 import { ScreenDrawContext, type ScreenDrawReport } from "@/vantry/nav/lazy_screen";
 import { AppStateNotifier, matchRoute, parametersFor, rootRouteOf, type VYRouter } from "@/vantry/nav/nav";
@@ -149,6 +149,8 @@ interface PageViewProps {
   loading: boolean;
   /** Changes at every notification, so the page rebuilds then. */
   refresh: number;
+  /** When a pop last brought the page back on top (`performance.now()`), for tests and debugging. */
+  uncoveredAt: number | undefined;
 }
 
 const PageView = memo(function PageView({
@@ -160,6 +162,7 @@ const PageView = memo(function PageView({
   report,
   loading,
   refresh,
+  uncoveredAt,
 }: PageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   /** Where the page stood (0 to 1 of its way in) when it was popped. */
@@ -203,6 +206,7 @@ const PageView = memo(function PageView({
     return (
       <div
         data-nav-page="overlay"
+        data-nav-key={entry.key}
         data-overlay={entry.overlay.kind}
         inert={!isTop}
         style={{
@@ -244,7 +248,9 @@ const PageView = memo(function PageView({
       ref={frame}
       data-nav-page={route?.name ?? page.path}
       data-nav-screen={screenName(page)}
+      data-nav-key={entry.key}
       data-pushed-at={pushedAt}
+      data-uncovered-at={uncoveredAt}
       inert={inert}
       style={style}
       onAnimationStart={(e) => {
@@ -335,38 +341,60 @@ function useWaitingPages(entries: readonly StackEntry[]): {
   return { waiting, reportFor };
 }
 
+/** The entry on top of the stack: the last one not on its way out. */
+function topOf(entries: readonly StackEntry[]): StackEntry | undefined {
+  return entries.findLast((e) => !e.exiting);
+}
+
 /**
  * The stack's entries as the pages are drawn from them. A page's push is taken up as a transition,
  * so the tap that pushed it only changes the stack: the pages are drawn in a task of their own.
  * The push's taps are kept from every page from the moment of the push (the page beneath is
  * shielded only once the pages are drawn, and the new page takes no tap that begins within the
- * double-tap time of its push). Any other change is drawn as soon as it comes.
+ * double-tap time of its push). A pop of a page is drawn as soon as it comes, and what it brings
+ * back on top takes no tap that begins within the double-tap time of the pop: the second tap of a
+ * double tap on Close would act on what lies under the button. Any other change is drawn as soon
+ * as it comes. Also tells when a pop last brought each page back on top.
  */
-function useStackEntries(stack: RefObject<HTMLElement | null>): readonly StackEntry[] {
+function useStackEntries(stack: RefObject<HTMLElement | null>): {
+  entries: readonly StackEntry[];
+  uncoveredAt: ReadonlyMap<string, number>;
+} {
   const [entries, setEntries] = useState(navStack.entries);
+  const uncoveredAt = useRef(new Map<string, number>());
   useLayoutEffect(() => {
     let last = navStack.entries();
-    // The latest push's guard keeps every tap an earlier one would. It goes with its page: the
-    // page beneath a page popped at once takes taps again at once.
+    // The latest change's guard keeps every tap an earlier one would. A push's goes with its
+    // page, and gives way to the guard of the pop that takes the page off.
     let guard: { key: string; release: () => void } | undefined;
+    const keepTapsFrom = (key: string, since: number) => {
+      guard?.release();
+      guard = stack.current ? { key, release: guardFreshPage(stack.current, since) } : undefined;
+    };
     const take = () => {
       const next = navStack.entries();
       if (next === last) return;
       const known = new Set(last.map((e) => e.key));
+      const topBefore = topOf(last);
       last = next;
       if (guard && !next.some((e) => e.key === guard?.key && !e.exiting)) {
         guard.release();
         guard = undefined;
       }
+      const present = new Set(next.map((e) => e.key));
+      for (const key of uncoveredAt.current.keys()) if (!present.has(key)) uncoveredAt.current.delete(key);
       const pushed = next.filter((e) => !known.has(e.key) && isBuiltLater(e)).at(-1);
       if (!pushed) {
+        const top = topOf(next);
+        if (top && topBefore?.page && top.key !== topBefore.key && known.has(top.key)) {
+          const poppedAt = performance.now();
+          uncoveredAt.current.set(top.key, poppedAt);
+          keepTapsFrom(top.key, poppedAt);
+        }
         setEntries(next);
         return;
       }
-      guard?.release();
-      guard = stack.current
-        ? { key: pushed.key, release: guardFreshPage(stack.current, pushed.pushedAt!) }
-        : undefined;
+      keepTapsFrom(pushed.key, pushed.pushedAt!);
       startTransition(() => setEntries(next));
     };
     // A change between the first render and now is taken up too.
@@ -377,7 +405,7 @@ function useStackEntries(stack: RefObject<HTMLElement | null>): readonly StackEn
       guard?.release();
     };
   }, [stack]);
-  return entries;
+  return { entries, uncoveredAt: uncoveredAt.current };
 }
 
 /**
@@ -403,7 +431,7 @@ function useNotifierVersion(notifier: VYRouter["notifier"]): number {
  */
 export function NavigatorView({ router }: { router: VYRouter }) {
   const stack = useRef<HTMLDivElement>(null);
-  const entries = useStackEntries(stack);
+  const { entries, uncoveredAt } = useStackEntries(stack);
   const refresh = useNotifierVersion(router.notifier);
   const loading = router.notifier.loading;
   const { waiting, reportFor } = useWaitingPages(entries);
@@ -413,6 +441,13 @@ export function NavigatorView({ router }: { router: VYRouter }) {
     // (or no splash is needed), the boot copy goes.
     const img = document.querySelector<HTMLImageElement>("[data-splash] img");
     if (!img || img.complete) removeBootSplash();
+  }, []);
+  // Keyboard and screen-reader activation reaches the page on top only, as the stack has it at
+  // the moment: the page beneath a push still on its way is only shielded from pointers.
+  useEffect(() => {
+    const el = stack.current;
+    if (!el) return;
+    return guardCoveredPages(el, () => navStack.top()?.key);
   }, []);
 
   let topKey: string | undefined;
@@ -462,6 +497,7 @@ export function NavigatorView({ router }: { router: VYRouter }) {
             report={reportFor(e.key)}
             loading={loading}
             refresh={refresh}
+            uncoveredAt={uncoveredAt.get(e.key)}
           />
         );
         if (!shielded.has(e.key)) return [view];
