@@ -616,7 +616,7 @@ const FIRST_VISIT_MS = 2500;
 async function firstVisits(browser, base, pass) {
   const opened = await signedInWithTabs(browser, base);
   if (!opened) return undefined;
-  const { context, page, cdp, top, tabs } = opened;
+  const { context, page, cdp, tabs } = opened;
   const centres = await centresOf(tabs);
   const startUp = await pastStartUpCollection(browser, opened, "firsts", pass);
   const selected = await pageRecord(page, "selected");
@@ -631,8 +631,16 @@ async function firstVisits(browser, base, pass) {
     await page.waitForTimeout(FIRST_VISIT_MS);
     await trace.stop();
     got.push(...(await selected.take()));
-    const shown = await top().locator(`[data-main-tab="${i}"] [data-keep-alive="active"]`).textContent();
-    if (!shown?.trim()) empty.push(TAB_NAMES[i]);
+    // Read at once: a tab that is not shown is a failed check, not a wait.
+    const shown = await page.evaluate(
+      (tab) =>
+        [...document.querySelectorAll("[data-nav-page]:not([inert])")]
+          .pop()
+          ?.querySelector(`[data-main-tab="${tab}"] [data-keep-alive="active"]`)
+          ?.textContent?.trim(),
+      i,
+    );
+    if (!shown) empty.push(TAB_NAMES[i]);
   }
   const tasks = await trace.entries();
   await context.close();
