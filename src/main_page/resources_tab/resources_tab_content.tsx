@@ -156,9 +156,10 @@ export const ResourcesTabContent = memo(function ResourcesTabContent() {
 const PRINTABLE_PITCH = 216;
 
 /**
- * The sheet, built part by part from the top: at once what the first screen shows (the heading,
- * the printables that fit across it, the book), then the other printables, the directory, the
- * affirmation cards and the live lists (asked for as they are built), one part at a time.
+ * The sheet, built part by part from the top: at once the heading and the printables that fit
+ * across the screen, then the other printables and the book, the directory, the affirmation
+ * cards and the live lists (asked for as they are built), one part at a time, while the tab
+ * slides in.
  */
 function Parts() {
   const built = usePartsBuilt(5);
@@ -166,7 +167,8 @@ function Parts() {
   const printables = built > 1 ? PRINTABLE_CARDS.length : Math.ceil(width / PRINTABLE_PITCH);
   return (
     <>
-      <FirstScreen printables={printables} />
+      <Printables count={printables} />
+      {built > 1 ? <OurBook /> : null}
       {built > 2 ? <Directory /> : null}
       {built > 3 ? <Affirmations /> : null}
       {built > 4 ? <Recommended /> : null}
@@ -174,8 +176,8 @@ function Parts() {
   );
 }
 
-/** What the tab's first screen shows: its heading, the printables (the first `printables`) and the book. */
-function FirstScreen({ printables }: { printables: number }) {
+/** The tab's heading and the first `count` printables. */
+function Printables({ count }: { count: number }) {
   const s = styles();
   const { theme } = s;
   return (
@@ -188,38 +190,45 @@ function FirstScreen({ printables }: { printables: number }) {
       />
       <Section label={T.printables}>
         <ResourceText as="h3" text={T.printables} style={s.sectionTitle} css={{ padding: "4px 16px 0" }} />
-        <PrintableRow count={printables} />
-      </Section>
-      <Section label={T.ourBook}>
-        <TitleRow
-          title={T.ourBook}
-          link={T.learnMore}
-          onLink={openBookPage}
-          css={{ padding: "25px 16px 15px" }}
-        />
-        <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
-          <div
-            style={{
-              width: 100,
-              height: 100,
-              background: theme.secondaryBackground,
-              borderRadius: 8,
-              overflow: "hidden",
-            }}
-          >
-            <img
-              src={assetUrl("assets/images/book_(1).jpeg")}
-              alt="The cover of Kestrelle: Ambervale"
-              draggable={false}
-              style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
-            />
-          </div>
-          <ResourceText text={T.bookTitle} style={s.bookTitle} css={{ textAlign: "center" }} />
-          <div style={{ width: 20 }} />
-        </div>
-        <BookBuyButtons retailer="resourcesRetailerBook" style={{ marginTop: 10 }} />
+        <PrintableRow count={count} />
       </Section>
     </>
+  );
+}
+
+function OurBook() {
+  const s = styles();
+  const { theme } = s;
+  return (
+    <Section label={T.ourBook}>
+      <TitleRow
+        title={T.ourBook}
+        link={T.learnMore}
+        onLink={openBookPage}
+        css={{ padding: "25px 16px 15px" }}
+      />
+      <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+        <div
+          style={{
+            width: 100,
+            height: 100,
+            background: theme.secondaryBackground,
+            borderRadius: 8,
+            overflow: "hidden",
+          }}
+        >
+          <img
+            src={assetUrl("assets/images/book_(1).jpeg")}
+            alt="The cover of Kestrelle: Ambervale"
+            draggable={false}
+            style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
+          />
+        </div>
+        <ResourceText text={T.bookTitle} style={s.bookTitle} css={{ textAlign: "center" }} />
+        <div style={{ width: 20 }} />
+      </div>
+      <BookBuyButtons retailer="resourcesRetailerBook" style={{ marginTop: 10 }} />
+    </Section>
   );
 }
 
