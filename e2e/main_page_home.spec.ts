@@ -221,6 +221,55 @@ test.describe("the weekly guide strip", () => {
     await expect(strip.getByRole("button", { name: /Click here if you've had/ })).toBeVisible();
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`while the weeks load, the spinner stands in the middle of the whole band (${viewport.width}×${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      // The spinner shows only while the embedded backend answers: where it lies is taken in the
+      // page each time one comes, laid out, before a frame could draw without it.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __spinners: { band: DOMRect; spinner: DOMRect }[] };
+        w.__spinners = [];
+        let last: Element | null = null;
+        new MutationObserver(() => {
+          const spinner = document.querySelector("[data-guide-loading] [role='progressbar']");
+          const band = spinner?.closest("[data-guide-strip]");
+          if (!spinner || !band || spinner === last) return;
+          last = spinner;
+          w.__spinners.push({ band: band.getBoundingClientRect(), spinner: spinner.getBoundingClientRect() });
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await presetGuide(page, { dueDate: dueDateForWeek(20, NOON) });
+      await signUpToMainPage(page);
+      await expect.poll(() => stripCards(page).then((c) => c[0])).toBe("Week 20");
+      const seen = await page.evaluate(() =>
+        (window as unknown as { __spinners: { band: DOMRect; spinner: DOMRect }[] }).__spinners.map(
+          ({ band, spinner }) => ({
+            band: { width: band.width, height: band.height },
+            // The spinner's middle, from the band's top left corner.
+            middle: {
+              x: spinner.x + spinner.width / 2 - band.x,
+              y: spinner.y + spinner.height / 2 - band.y,
+            },
+            size: spinner.width,
+          }),
+        ),
+      );
+      expect(seen.length).toBeGreaterThan(0);
+      for (const { band, middle, size } of seen) {
+        expect(band.width).toBe(viewport.width);
+        expect(band.height).toBe(315);
+        expect(size).toBeGreaterThan(0);
+        expect(middle.x).toBeCloseTo(band.width / 2, 0);
+        expect(middle.y).toBeCloseTo(band.height / 2, 0);
+      }
+    });
+  }
+
   test("the birth button leads to the baby card and the postpartum page", async ({ page }) => {
     await presetGuide(page, { dueDate: dueDateForWeek(37, NOON), pregnancyWeek: 37 });
     await signUpToMainPage(page);

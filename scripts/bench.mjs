@@ -2,16 +2,20 @@
 // four times: for the signed-out and the signed-in start, the JavaScript (gzip) loaded before the
 // first screen after the splash, first paint, the first screen's content after the splash, and
 // the long tasks until then, each named by what a performance trace found in it; then, for page
-// pushes and pops, tab changes, album page changes and album playback, the tasks of 35 and of
-// 50 ms or more and the longest, counted from a light trace of one run of the section, and what
-// was in the three longest of a second run, traced in full. Each of these sections is timed once
-// its page is past the whole-heap collections V8 makes about 30 s after a page opens; the tasks
-// of that wait are given beside the section's. It prints figures; it never fails on them.
+// pushes and pops, tab changes, the first visits of the tabs behind Home, album page changes and
+// album playback, the tasks of 35 and of 50 ms or more and the longest, counted from a light
+// trace of one run of the section, and what was in the longest of a second run, traced in full.
+// Each of these sections is timed once its page is past the whole-heap collections V8 makes about
+// 30 s after a page opens; the tasks of that wait are given beside the section's. It prints
+// figures and never fails on them; it fails when what it timed is not what it meant to time: a
+// tap that did not select its tab or turn its page, a traced stretch with no task in it, a file
+// loaded that the build does not hold.
 //
 //   npm run bench            build, serve and measure (3 runs each)
 //   BENCH_RUNS=5 npm run bench
 //   BENCH_INTERACTION_RUNS=2 npm run bench  the pushes, tabs and album sections twice over
-//   BENCH_ONLY=tabs,album npm run bench     only some sections: starts, pushes, tabs, album
+//   BENCH_ONLY=tabs,album npm run bench     only some sections: starts, pushes, tabs, firsts (first
+//                                          visits of the tabs), album
 //   BENCH_TRACES=/tmp/traces npm run bench  keeps the interaction sections' performance traces (run1-…, run2-…)
 //   BENCH_NOMINIFY=1 npm run bench         builds without minifying, so a kept trace names functions
 import { spawn, spawnSync } from "node:child_process";
@@ -21,12 +25,12 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "./chromium_path.mjs";
-import { COUNT_CATEGORIES, describeTask, longTasksOf, TRACE_CATEGORIES, tasksOf } from "./trace_tasks.mjs";
+import { COUNT_CATEGORIES, describeTask, longTasksOf, stretchOf, TRACE_CATEGORIES } from "./trace_tasks.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** How many times the interaction sections (pushes, tabs, album) run, one after the other. */
 const INTERACTION_RUNS = Number(process.env.BENCH_INTERACTION_RUNS ?? 1);
-const SECTIONS = ["starts", "pushes", "tabs", "album"];
+const SECTIONS = ["starts", "pushes", "tabs", "firsts", "album"];
 const ONLY = (process.env.BENCH_ONLY ?? SECTIONS.join(",")).split(",").map((s) => s.trim());
 for (const s of ONLY) {
   if (!SECTIONS.includes(s))
@@ -165,8 +169,9 @@ const START_UP_QUIET_MS = 9_000;
  * reported beside the section's own. No pace is timed before it: its burst of allocation could
  * put the collection off.
  */
-async function pastStartUpCollection(browser, { page, openedAt }, label, pass) {
-  const trace = sectionTrace(browser, page, `${label}-start-up`, pass, {
+async function pastStartUpCollection(browser, opened, label, pass) {
+  const { page, openedAt } = opened;
+  const trace = sectionTrace(browser, opened, `${label}-start-up`, pass, {
     categories: [...COUNT_CATEGORIES, "v8"],
     timePace: false,
   });
@@ -190,11 +195,13 @@ async function pastStartUpCollection(browser, { page, openedAt }, label, pass) {
   }
 }
 
+/** The gzip size of the build's files at `urls`: every one is counted, so a missing one is an error. */
 function gzipKbOf(outDir, urls) {
   let bytes = 0;
   for (const url of urls) {
     const file = join(outDir, new URL(url).pathname);
-    if (existsSync(file)) bytes += gzipSync(readFileSync(file)).length;
+    if (!existsSync(file)) throw new Error(`${url} was loaded but ${file} is not in the build`);
+    bytes += gzipSync(readFileSync(file)).length;
   }
   return bytes / 1024;
 }
@@ -254,12 +261,12 @@ let quickestPaceMs = Number.POSITIVE_INFINITY;
  */
 function sectionTrace(
   browser,
-  page,
+  { page, cdp },
   label,
   pass,
   { categories = pass === "count" ? COUNT_CATEGORIES : TRACE_CATEGORIES, timePace = true } = {},
 ) {
-  const traced = { tasks: [], longestMs: 0, stretches: 0, paceMs: [] };
+  const traced = { tasks: [], longestMs: 0, stretches: 0, paceMs: [], longestOfStretch: [] };
   // The traced stretches on the page's clock: starting and stopping a trace makes long tasks of
   // its own, outside them.
   const stretches = [];
@@ -271,7 +278,11 @@ function sectionTrace(
   return {
     traced,
     async start() {
-      if (timePace) traced.paceMs.push(await pace(page));
+      if (timePace) {
+        traced.paceMs.push(await pace(page));
+        // The pace's objects are garbage now: collected here, never in the stretch as the app's.
+        await cdp.send("HeapProfiler.collectGarbage");
+      }
       await browser.startTracing(page, { categories });
       stretches.push([await mark("bench:from"), Number.POSITIVE_INFINITY]);
     },
@@ -287,12 +298,12 @@ function sectionTrace(
         );
       }
       const { traceEvents } = JSON.parse(buffer.toString());
-      const from = traceEvents.findLast((e) => e.name === "bench:from");
-      const to = traceEvents.findLast((e) => e.name === "bench:to");
-      if (!from || !to) throw new Error("bench marks not in the trace");
-      const { long, longestMs } = tasksOf(traceEvents, MARGIN_TASK_MS, { from: from.ts, to: to.ts });
-      traced.tasks.push(...long);
+      // Fails for a trace that cannot time the stretch: no marks, or not one task between them.
+      const { long, longestMs, from, to } = stretchOf(traceEvents, MARGIN_TASK_MS);
+      // Each with the stretch it came in, which a section can name.
+      traced.tasks.push(...long.map((t) => ({ ...t, stretch: traced.stretches })));
       traced.longestMs = Math.max(traced.longestMs, longestMs);
+      traced.longestOfStretch.push(longestMs);
       traced.stretches += 1;
       return { traceEvents, from, to };
     },
@@ -424,7 +435,7 @@ async function pushes(browser, base, pass) {
   const box = await button.boundingBox();
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const startUp = await pastStartUpCollection(browser, opened, "pushes", pass);
-  const trace = sectionTrace(browser, page, "pushes", pass);
+  const trace = sectionTrace(browser, opened, "pushes", pass);
   await trace.start();
   for (let i = 0; i < 20; i++) {
     await thumbTap(cdp, at.x, at.y);
@@ -472,18 +483,87 @@ async function thumbTap(cdp, x, y) {
 }
 /** Tab changes per trace: a trace of all 200 would be too big to read. */
 const TABS_PER_TRACE = 40;
+const TAB_NAMES = ["Home", "Album", "Resources", "Prayers", "Connect"];
+
+/**
+ * Keeps, in the page, a record of what the taps of a traced stretch did, read once the stretch
+ * has ended (`take`): reading between taps, inside the stretch, would time the bench's work in
+ * the page with the app's. What keeps the record is a mutation observer with a narrow filter,
+ * called once for each change it records and doing nothing else.
+ *
+ * `kind` "selected": the index, among the top page's tabs, of each tab the tab bar marks
+ * selected. "title": each text the album player's track title shows.
+ */
+async function pageRecord(page, kind) {
+  await page.evaluate((k) => {
+    const top = [...document.querySelectorAll("[data-nav-page]:not([inert])")].pop();
+    const seen = [];
+    window.__benchRecords ??= {};
+    window.__benchRecords[k] = seen;
+    if (k === "selected") {
+      const bar = top?.querySelector('[role="tablist"]');
+      if (!bar) throw new Error("no tab bar on the top page");
+      new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.target.getAttribute("aria-selected") !== "true") continue;
+          seen.push([...bar.querySelectorAll('[role="tab"]')].indexOf(r.target));
+        }
+      }).observe(bar, { subtree: true, attributes: true, attributeFilter: ["aria-selected"] });
+    } else {
+      const title = top?.querySelector("[data-keep-alive='active'] [data-album-player] [data-track-title]");
+      if (!title) throw new Error("no album player's track title on the top page");
+      new MutationObserver(() => {
+        if (title.textContent !== seen.at(-1)) seen.push(title.textContent);
+      }).observe(title, { subtree: true, childList: true, characterData: true });
+    }
+  }, kind);
+  return { take: () => page.evaluate((k) => window.__benchRecords[k].splice(0), kind) };
+}
+
+/**
+ * Where `got` (what the page recorded) differs from `wanted` (what each tap should have done, in
+ * order): "" when they are the same, else the first difference, for a section's line.
+ */
+function mismatch(what, wanted, got) {
+  if (wanted.length === got.length && wanted.every((w, i) => w === got[i])) return "";
+  const i = wanted.findIndex((w, k) => w !== got[k]);
+  const at = i === -1 ? wanted.length : i;
+  return `NOT every tap ${what}: ${wanted.length} taps, ${got.length} changes recorded, the first wrong at change ${at + 1} (wanted ${wanted[at] ?? "none"}, got ${got[at] ?? "none"})`;
+}
+
+/**
+ * A new page signed in as signedInPage makes it, with its top page and that page's tabs (the main
+ * page's, in TAB_NAMES' order); undefined, the page closed, when the main page has no tab bar.
+ */
+async function signedInWithTabs(browser, base) {
+  const opened = await signedInPage(browser, base);
+  const top = () => opened.page.locator("[data-nav-page]:not([inert])").last();
+  const tabs = TAB_NAMES.map((n) => top().getByRole("tab", { name: n, exact: true }));
+  if ((await tabs[1].count()) === 0) {
+    await opened.context.close();
+    return undefined;
+  }
+  return { ...opened, top, tabs };
+}
+
+/**
+ * The middles of the tabs on screen, to tap at: finding a tab by its role and name on every tap
+ * would time the bench's own work in the page along with the app's.
+ */
+async function centresOf(tabs) {
+  const centres = [];
+  for (const tab of tabs) {
+    const box = await tab.boundingBox();
+    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  return centres;
+}
 
 /** Signed in on the main page: 200 tab changes, with long tasks, listeners and heap around them. */
 async function tabChanges(browser, base, pass) {
-  const opened = await signedInPage(browser, base);
-  const { context, page, cdp } = opened;
-  const top = () => page.locator("[data-nav-page]:not([inert])").last();
-  const names = ["Home", "Album", "Resources", "Prayers", "Connect"];
-  const tabs = names.map((n) => top().getByRole("tab", { name: n, exact: true }));
-  if ((await tabs[1].count()) === 0) {
-    await context.close();
-    return undefined;
-  }
+  const opened = await signedInWithTabs(browser, base);
+  if (!opened) return undefined;
+  const { context, page, cdp, tabs } = opened;
   const counters = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
     const dom = await cdp.send("Memory.getDOMCounters");
@@ -493,16 +573,15 @@ async function tabChanges(browser, base, pass) {
     return { listeners: dom.jsEventListeners, nodes: dom.nodes, heapMb: heap.usedSize / 2 ** 20, queries };
   };
   for (const tab of tabs) await tab.click();
-  // Taps at the tabs' places on screen: finding a tab by its role and name on every tap would
-  // time the test's own work in the page along with the app's.
-  const centres = [];
-  for (const tab of tabs) {
-    const box = await tab.boundingBox();
-    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
+  const centres = await centresOf(tabs);
   const startUp = await pastStartUpCollection(browser, opened, "tabs", pass);
   const before = await counters();
-  const trace = sectionTrace(browser, page, "tabs", pass);
+  const selected = await pageRecord(page, "selected");
+  const trace = sectionTrace(browser, opened, "tabs", pass);
+  // Each tap's tab, in order: the taps go round the tabs from Home, the last one tapped above
+  // being Connect, so every tap changes the tab.
+  const wanted = [];
+  const got = [];
   // A thumb's tap: down, held a moment, up; the next tap once the slide (300 ms) is over, as a
   // person taps through tabs. Taps every 50 ms by mouse put press, release, click and the next
   // tap's work into one task and stacked slide on slide, which no hand does.
@@ -510,17 +589,68 @@ async function tabChanges(browser, base, pass) {
     if (i % TABS_PER_TRACE === 0) await trace.start();
     const { x, y } = centres[i % centres.length];
     await thumbTap(cdp, x, y);
+    wanted.push(i % centres.length);
     await page.waitForTimeout(TAP_PAUSE_MS);
     if (i % TABS_PER_TRACE === TABS_PER_TRACE - 1) {
       // The last change's slide ends inside the stretch.
       await page.waitForTimeout(200);
       await trace.stop();
+      got.push(...(await selected.take()));
     }
   }
   const tasks = await trace.entries();
   const after = await counters();
   await context.close();
-  return { tasks, traced: trace.traced, before, after, startUp };
+  const wrong = mismatch("selected its tab", wanted, got);
+  return { tasks, traced: trace.traced, before, after, startUp, wrong };
+}
+
+/** How long a tab's first visit is traced after its tap: the slide, its lists read and drawn. */
+const FIRST_VISIT_MS = 2500;
+
+/**
+ * On a fresh signed-in page, past its start-up collections, the first visit of each tab behind
+ * Home, one traced stretch each: the tab is built then (its lists are asked for as it builds),
+ * which the tab section, tapping every tab once before it counts, never times.
+ */
+async function firstVisits(browser, base, pass) {
+  const opened = await signedInWithTabs(browser, base);
+  if (!opened) return undefined;
+  const { context, page, cdp, tabs } = opened;
+  const centres = await centresOf(tabs);
+  const startUp = await pastStartUpCollection(browser, opened, "firsts", pass);
+  const selected = await pageRecord(page, "selected");
+  const trace = sectionTrace(browser, opened, "firsts", pass);
+  const wanted = [];
+  const got = [];
+  const empty = [];
+  for (let i = 1; i < TAB_NAMES.length; i++) {
+    await trace.start();
+    await thumbTap(cdp, centres[i].x, centres[i].y);
+    wanted.push(i);
+    await page.waitForTimeout(FIRST_VISIT_MS);
+    await trace.stop();
+    got.push(...(await selected.take()));
+    // Read at once: a tab that is not shown is a failed check, not a wait.
+    const shown = await page.evaluate(
+      (tab) =>
+        [...document.querySelectorAll("[data-nav-page]:not([inert])")]
+          .pop()
+          ?.querySelector(`[data-main-tab="${tab}"] [data-keep-alive="active"]`)
+          ?.textContent?.trim(),
+      i,
+    );
+    if (!shown) empty.push(TAB_NAMES[i]);
+  }
+  const tasks = await trace.entries();
+  await context.close();
+  const wrong = [
+    mismatch("selected its tab", wanted, got),
+    empty.length ? `${empty.join(", ")} showed nothing` : "",
+  ]
+    .filter(Boolean)
+    .join("; ");
+  return { tasks, traced: trace.traced, startUp, wrong };
 }
 
 const PLAYBACK_MS = 60_000;
@@ -546,23 +676,40 @@ async function album(browser, base, pass) {
   };
   const next = await centreOf("Next track");
   const previous = await centreOf("Previous track");
-  const title = () => player.locator("[data-track-title]").textContent();
-  const titles = [await title()];
+  // Each page's title, by track index: the carousel shows them all.
+  const pageTitles = await player
+    .locator("[data-track-carousel] [data-track-page]")
+    .evaluateAll((pages) =>
+      pages.map((p) =>
+        [...p.querySelectorAll("*")].filter((e) => e.children.length === 0).map((e) => e.textContent),
+      ),
+    );
+  const trackOf = (title) => pageTitles.findIndex((texts) => texts.includes(title));
+  const first = trackOf(await player.locator("[data-track-title]").textContent());
   const startUp = await pastStartUpCollection(browser, opened, "album", pass);
-  const pageTrace = sectionTrace(browser, page, "album-pages", pass);
+  const titles = await pageRecord(page, "title");
+  const pageTrace = sectionTrace(browser, opened, "album-pages", pass);
+  // The track each tap should turn to: six pages on, six back.
+  const wanted = [];
   await pageTrace.start();
-  for (const target of [next, previous]) {
+  for (const [target, step] of [
+    [next, 1],
+    [previous, -1],
+  ]) {
     for (let i = 0; i < 6; i++) {
       await thumbTap(cdp, target.x, target.y);
+      wanted.push(Math.max(0, Math.min(pageTitles.length - 1, (wanted.at(-1) ?? first) + step)));
       await page.waitForTimeout(600);
     }
-    titles.push(await title());
   }
   await pageTrace.stop();
+  const got = (await titles.take()).map(trackOf);
   const pageChanges = await pageTrace.entries();
-  // Six pages on and six back: a tap that missed would show here.
-  const turned = titles[1] !== titles[0] && titles[2] === titles[0];
-  const playTrace = sectionTrace(browser, page, "playback", pass);
+  // A tap that cannot turn (at either end of the album) leaves the title as it was.
+  const turns = wanted.filter((w, i) => w !== (i === 0 ? first : wanted[i - 1]));
+  const wrong =
+    first === -1 ? "the first track's title is on no page" : mismatch("turned its page", turns, got);
+  const playTrace = sectionTrace(browser, opened, "playback", pass);
   await playTrace.start();
   await page.waitForTimeout(PLAYBACK_MS);
   await playTrace.stop();
@@ -572,7 +719,7 @@ async function album(browser, base, pass) {
   await context.close();
   return {
     pageChanges: { tasks: pageChanges, traced: pageTrace.traced, startUp },
-    turned,
+    wrong,
     playback: { tasks: playback, traced: playTrace.traced },
     track,
     playing,
@@ -585,7 +732,7 @@ async function album(browser, base, pass) {
  * trace; from the run traced in full (`named`), what its tasks at the margin mostly were and what
  * was in its three longest.
  */
-function sectionLines(label, counted, named, note = "") {
+function sectionLines(label, counted, named, note = "", { stretchName, shown = 3 } = {}) {
   const at = (ms) => counted.traced.tasks.filter((t) => t.ms >= ms).length;
   const over = at(MARGIN_TASK_MS);
   const paces = counted.traced.paceMs;
@@ -619,10 +766,23 @@ function sectionLines(label, counted, named, note = "") {
     const kinds = [...byKind].sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${n}`);
     lines.push(`      by their largest kind of work: ${kinds.join(", ")}`);
   }
-  for (const t of [...tasks].sort((a, b) => b.ms - a.ms).slice(0, 3)) {
-    lines.push(`      ${fmt(t.ms)}: ${describeTask(t)}`);
+  if (stretchName) {
+    const longest = counted.traced.longestOfStretch.map((ms, i) => `${stretchName(i)} ${fmt(ms)}`);
+    lines.push(`    the longest task of each: ${longest.join(", ")}`);
+  }
+  for (const t of [...tasks].sort((a, b) => b.ms - a.ms).slice(0, shown)) {
+    lines.push(`      ${fmt(t.ms)}: ${stretchName ? `${stretchName(t.stretch)}: ` : ""}${describeTask(t)}`);
   }
   return lines.map((l, i) => (i === 0 ? `  ${l}` : l)).join("\n");
+}
+
+/** What the sections' checks found wrong: the bench fails with them once its figures are out. */
+const checksFailed = [];
+/** The `wrong` of both runs of a section, for its line, kept to fail the bench with. */
+function checked(section, ...runs) {
+  const wrong = runs.filter(Boolean);
+  checksFailed.push(...wrong.map((w) => `${section}: ${w}`));
+  return wrong.map((w) => `; ${w}`).join("");
 }
 
 /** A section run twice: once traced lightly to count its tasks, once in full to name them. */
@@ -675,7 +835,7 @@ async function main() {
       `  Each section runs twice. The first run, traced at the top level only, gives the tasks of ${MARGIN_TASK_MS} and of ${BUDGET_LONG_TASK_MS} ms or more and the longest. The second, traced`,
     );
     console.log(
-      "  in full (CPU sampler on, which lengthens its tasks), names the three longest: kinds of work (ms), the scripts the sampler saw in them (ms; a script is a bundle, named after one of the modules in it), the elements",
+      "  in full (CPU sampler on, which lengthens its tasks), names the three longest (up to eight for the first visits): kinds of work (ms), the scripts the sampler saw in them (ms; a script is a bundle, named after one of the modules in it), the elements",
     );
     console.log(
       "  restyled, and the layers painted below the page's root with their area (CSS px²; the whole screen is 390×844 = 329,160 px²).",
@@ -711,7 +871,7 @@ async function main() {
             "200 tab changes",
             counted,
             named,
-            ` (traced in ${counted.traced.stretches} stretches)`,
+            ` (traced in ${counted.traced.stretches} stretches)${checked("tab changes", counted.wrong, named.wrong)}`,
           ),
         );
         const { before, after } = counted;
@@ -722,6 +882,22 @@ async function main() {
           `  open live queries ${before.queries} → ${after.queries} (budget: as many after as before)`,
         );
       }
+      if (runs("firsts")) {
+        const { counted, named } = await countedAndNamed((pass) => firstVisits(browser, server.base, pass));
+        if (counted === undefined || named === undefined) {
+          console.log("  first visits: skipped (the main page shows no tab bar yet)");
+        } else {
+          console.log(
+            sectionLines(
+              "first visits of Album, Resources, Prayers and Connect, on a fresh page",
+              counted,
+              named,
+              checked("first visits", counted.wrong, named.wrong),
+              { stretchName: (i) => TAB_NAMES[i + 1], shown: 8 },
+            ),
+          );
+        }
+      }
       if (runs("album")) {
         const { counted, named } = await countedAndNamed((pass) => album(browser, server.base, pass));
         console.log(
@@ -729,7 +905,7 @@ async function main() {
             "12 album page changes",
             counted.pageChanges,
             named.pageChanges,
-            counted.turned && named.turned ? "" : "; NOT every tap turned a page",
+            checked("album page changes", counted.wrong, named.wrong),
           ),
         );
         console.log(
@@ -745,6 +921,10 @@ async function main() {
     server.stop();
   } finally {
     await browser.close();
+  }
+  if (checksFailed.length) {
+    console.error(`\nThe bench's checks failed:\n${checksFailed.map((c) => `  ${c}`).join("\n")}`);
+    process.exitCode = 1;
   }
 }
 

@@ -83,9 +83,10 @@ export function longTasksOf(traceEvents, minMs = 50) {
 }
 
 /**
- * The page's main-thread tasks: those of at least `minMs` (`long`, as longTasksOf gives them) and
- * the longest of all (`longestMs`), counting only tasks that start within `within` (µs on the
- * trace's clock, both ends included) when it is given.
+ * The page's main-thread tasks: those of at least `minMs` (`long`, as longTasksOf gives them), the
+ * longest of all (`longestMs`) and how many there were (`count`), counting only tasks that lie
+ * wholly within `within` (µs on the trace's clock, both ends included) when it is given. On one
+ * thread, a task that runs over either end is the one that made the mark there: the bench's own.
  */
 export function tasksOf(traceEvents, minMs, within) {
   const mains = new Set(
@@ -119,7 +120,7 @@ export function tasksOf(traceEvents, minMs, within) {
     if (f.url) return scriptName(f.url);
     return f.functionName ? `(${f.functionName.replace(/^\(|\)$/g, "")})` : "(native)";
   };
-  const inWindow = (t) => !within || (t.ts >= within.from && t.ts <= within.to);
+  const inWindow = (t) => !within || (t.ts >= within.from && t.ts + t.dur <= within.to);
   // A trace with the timeline's own categories names a task "RunTask"; a light one, of the
   // scheduler's top level only, names the same task after the scheduler's runner.
   const taskName = spans.some((e) => e.name === "RunTask") ? "RunTask" : "ThreadControllerImpl::RunTask";
@@ -186,7 +187,26 @@ export function tasksOf(traceEvents, minMs, within) {
         painted,
       };
     });
-  return { long, longestMs };
+  return { long, longestMs, count: tasks.length };
+}
+
+/**
+ * The tasks of one traced stretch, between the last performance marks `from` and `to` in the
+ * trace, as tasksOf gives them, with the marks' events. A trace without either mark, or without a
+ * single task between them (one taken without the scheduler's top-level events, say), cannot tell
+ * how long the stretch's tasks were: it is an error, never a stretch with no long task.
+ */
+export function stretchOf(traceEvents, minMs, { from = "bench:from", to = "bench:to" } = {}) {
+  const start = traceEvents.findLast((e) => e.name === from);
+  const end = traceEvents.findLast((e) => e.name === to);
+  if (!start || !end) throw new Error(`the marks "${from}" and "${to}" are not both in the trace`);
+  const tasks = tasksOf(traceEvents, minMs, { from: start.ts, to: end.ts });
+  if (tasks.count === 0) {
+    throw new Error(
+      `no task of the page's main thread between "${from}" and "${to}": the trace cannot time the stretch`,
+    );
+  }
+  return { ...tasks, from: start, to: end };
 }
 
 const thousands = (n) => Math.round(n).toLocaleString("en-US");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { describeTask, longTasksOf, scriptName, tasksOf } from "./trace_tasks.mjs";
+import { describeTask, longTasksOf, scriptName, stretchOf, tasksOf } from "./trace_tasks.mjs";
 
 describe("scriptName", () => {
   it.each([
@@ -100,6 +100,17 @@ describe("tasksOf", () => {
   });
 
   it.each([
+    // The task that made the mark at the end (it runs over it) is the bench's, not the page's.
+    ["the end", { from: 1_000_000, to: 2_020_000 }, [40], 1],
+    ["the start", { from: 1_010_000, to: 2_500_000 }, [36], 1],
+    ["neither end", { from: 1_000_000, to: 2_500_000 }, [40, 36], 2],
+  ])("leaves out a task running over %s", (_, within, lengths, count) => {
+    const r = tasksOf(frame, 35, within);
+    expect(r.long.map((t) => t.ms)).toEqual(lengths);
+    expect(r.count).toBe(count);
+  });
+
+  it.each([
     // A layer's paint inside the root's is not counted twice; an unbounded clip has no area.
     [
       0,
@@ -134,5 +145,42 @@ describe("a trace of the top level only", () => {
       { ...main, ph: "X", name: "ThreadControllerImpl::RunTask", ts: 1_000_100, dur: 39_800 },
     ];
     expect(tasksOf(both, 35).long.map((t) => t.ms)).toEqual([40]);
+  });
+});
+
+describe("stretchOf", () => {
+  const mark = (name, ts) => ({ ...main, ph: "R", cat: "blink.user_timing", name, ts });
+  const thread = { ...main, ph: "M", name: "thread_name", args: { name: "CrRendererMain" } };
+  const task = (ts, dur) => ({ ...main, ph: "X", name: "ThreadControllerImpl::RunTask", ts, dur });
+
+  it("gives the tasks between the last pair of marks", () => {
+    const events = [
+      thread,
+      mark("bench:from", 1_000),
+      task(2_000, 50_000),
+      mark("bench:to", 100_000),
+      mark("bench:from", 200_000),
+      task(210_000, 36_000),
+      task(250_000, 1_000),
+      mark("bench:to", 300_000),
+    ];
+    const r = stretchOf(events, 35);
+    expect(r.long.map((t) => t.ms)).toEqual([36]);
+    expect([r.count, r.longestMs, r.from.ts, r.to.ts]).toEqual([2, 36, 200_000, 300_000]);
+  });
+
+  it.each([
+    ["no mark at its start", [thread, task(2_000, 50_000), mark("bench:to", 100_000)], /marks/],
+    ["no mark at its end", [thread, mark("bench:from", 1_000), task(2_000, 50_000)], /marks/],
+    // Traced without the scheduler's top-level category: the marks, and no task at all.
+    ["no task", [thread, mark("bench:from", 1_000), mark("bench:to", 100_000)], /no task/],
+    // A task only on another thread is not the page's.
+    [
+      "no task of the main thread",
+      [thread, mark("bench:from", 1_000), { ...task(2_000, 50_000), tid: 2 }, mark("bench:to", 100_000)],
+      /no task/,
+    ],
+  ])("fails for a stretch with %s", (_, events, message) => {
+    expect(() => stretchOf(events, 35)).toThrow(message);
   });
 });

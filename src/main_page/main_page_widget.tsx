@@ -34,6 +34,9 @@ const CONNECT_TAB = lazyScreen(() =>
   import("@/main_page/connect_tab/connect_tab_content").then((m) => m.ConnectTabContent),
 );
 const LATER_TABS = [ALBUM_TAB, RESOURCES_TAB, PRAYERS_TAB, CONNECT_TAB];
+/** The album player's code, which the Album tab's own code loads only when the tab is shown. */
+const loadAlbumPlayer = () =>
+  import("@/main_page/album_tab/album_tab_content").then((m) => m.preloadAlbumPlayer());
 
 /** A tab whose code may still be coming: the page around it is drawn, and stays in sight, meanwhile. */
 function LaterTab({ tab }: { tab: LazyScreen<object> }) {
@@ -110,7 +113,11 @@ export function MainPageWidget() {
   useEffect(() => {
     void model.runStartSteps(page);
   }, [model, page]);
-  useEffect(() => prefetchFirstWhenIdle([...LATER_TABS.map((tab) => tab.preload), loadCorrectionSheet]), []);
+  useEffect(
+    () =>
+      prefetchFirstWhenIdle([...LATER_TABS.map((tab) => tab.preload), loadAlbumPlayer, loadCorrectionSheet]),
+    [],
+  );
 
   const theme = VantryTheme.of();
   return (

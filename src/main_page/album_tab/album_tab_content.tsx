@@ -1,12 +1,17 @@
 import { memo } from "react";
 import { useVYAppState } from "@/app_state";
 import { useScreenSize } from "@/home_page/screen_size";
+import { usePartsBuilt } from "@/main_page/parts_built";
 import { lazyScreen } from "@/vantry/nav/lazy_screen";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import { assetUrl } from "@/vantry/vantry_util";
 
-// The player's code (its carousel, slider, menu and audio engine) loads when the tab is first shown.
+// The player's code (its carousel, slider, menu and audio engine) is fetched while the app is
+// idle, after the tab's own (or when the tab is first shown, if that comes first).
 const Player = lazyScreen(() => import("@/main_page/album_tab/album_player").then((m) => m.AlbumPlayer));
+
+/** Fetches the player's code, as the tab's first showing would. */
+export const preloadAlbumPlayer = (): Promise<unknown> => Player.preload();
 
 const INTRODUCTION =
   "The Noravel tracks are designed to be used during times of rest and prayer during your pregnancy and also used during your actual labor and birth.";
@@ -20,6 +25,7 @@ export function AlbumTabContent() {
   const appState = useVYAppState();
   const { width } = useScreenSize();
   const white = VantryTheme.of().secondaryBackground;
+  const playerBuilt = usePartsBuilt(2);
   return (
     <div
       data-album-tab=""
@@ -27,7 +33,8 @@ export function AlbumTabContent() {
     >
       <AlbumIntroduction />
       <div style={{ height: 570, background: white, padding: "0 20px", boxSizing: "border-box" }}>
-        <Player.Component width={width} trackUrls={appState.audioUrls} />
+        {/* The player is built a moment after the header, in a task of its own. */}
+        {playerBuilt > 1 ? <Player.Component width={width} trackUrls={appState.audioUrls} /> : null}
       </div>
     </div>
   );

@@ -72,24 +72,14 @@ describe("what the weekly guide strip shows", () => {
     expect(screen.queryByRole("region", { name: "Weekly Pregnancy Guide" })).toBeNull();
   });
 
-  it("centres its spinner in the whole band while the weeks load", async () => {
+  // Where the spinner stands in the band is measured in the browser, where the band is laid out.
+  it("shows a spinner while the weeks load, and none once they have", async () => {
     app.pregnant = true;
     app.dueDate = dueFor(35);
     const view = render(<WeeklyGuideStrip model={new MainPageModel(app)} page={page()} />);
     const band = view.container.querySelector<HTMLElement>("[data-guide-strip]")!;
     const loading = band.querySelector<HTMLElement>("[data-guide-loading]")!;
     expect(within(loading).getByRole("progressbar", { name: "Loading" })).toBeTruthy();
-    expect(band.style).toMatchObject({ height: "315px", paddingTop: "8px", display: "flex" });
-    // The box grows over the band's width and its full height (the top space taken back), and
-    // holds the spinner in its middle.
-    expect(loading.style).toMatchObject({
-      flex: "1 0 auto",
-      alignSelf: "stretch",
-      marginTop: "-8px",
-      display: "flex",
-      alignItems: "center",
-      justifyContent: "center",
-    });
     await vi.waitFor(() => expect(band.querySelector("[data-guide-loading]")).toBeNull());
   });
 

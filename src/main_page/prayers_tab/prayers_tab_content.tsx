@@ -8,5 +8,5 @@ import { PrayerCatalogueView } from "@/main_page/prayers_tab/prayer_catalogue_vi
  * its scroll positions. A rebuild of the main page leaves it as it is.
  */
 export const PrayersTabContent = memo(function PrayersTabContent() {
-  return <PrayerCatalogueView cards={PRAYER_CARD_CATALOGUE} end="space" />;
+  return <PrayerCatalogueView cards={PRAYER_CARD_CATALOGUE} end="space" partByPart />;
 });

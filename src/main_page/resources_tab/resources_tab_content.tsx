@@ -1,7 +1,9 @@
 import { type CSSProperties, memo, type ReactNode } from "react";
 import { linkFor } from "@/app_settings";
 import { BookBuyButtons } from "@/book_page/book_buy_buttons";
+import { useScreenSize } from "@/home_page/screen_size";
 import { HeaderSheetFrame, SheetDivider, SidewaysRow } from "@/main_page/header_sheet_frame";
+import { usePartsBuilt } from "@/main_page/parts_built";
 import { BookList, cardStyles, PodcastList, WebsiteList } from "@/main_page/resources_tab/recommended_lists";
 import {
   AFFIRMATION_COLLECTIONS,
@@ -88,14 +90,15 @@ function TitleRow({
   );
 }
 
-function PrintableRow() {
+/** The printables' first `count` cards. */
+function PrintableRow({ count }: { count: number }) {
   return (
     <SidewaysRow
       height={210}
       attributes={{ "data-printables": "" }}
       css={{ marginTop: 12, background: VantryTheme.of().secondaryBackground }}
     >
-      {PRINTABLE_CARDS.map((card) => (
+      {PRINTABLE_CARDS.slice(0, count).map((card) => (
         <TapCard
           key={card.picture}
           label={card.label}
@@ -134,7 +137,6 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
  */
 export const ResourcesTabContent = memo(function ResourcesTabContent() {
   const s = styles();
-  const { theme } = s;
   return (
     <HeaderSheetFrame
       marker="resources"
@@ -144,6 +146,42 @@ export const ResourcesTabContent = memo(function ResourcesTabContent() {
       titleStyle={s.title}
       titleTop={40}
     >
+      {/* Built part by part, from the top: the first screen at once, the rest as the tab slides in. */}
+      <Parts />
+    </HeaderSheetFrame>
+  );
+});
+
+/** A printable card's width and the space before it. */
+const PRINTABLE_PITCH = 216;
+
+/**
+ * The sheet, built part by part from the top: at once the heading and the printables that fit
+ * across the screen, then the other printables and the book, the directory, the affirmation
+ * cards and the live lists (asked for as they are built), one part at a time, while the tab
+ * slides in.
+ */
+function Parts() {
+  const built = usePartsBuilt(5);
+  const { width } = useScreenSize();
+  const printables = built > 1 ? PRINTABLE_CARDS.length : Math.ceil(width / PRINTABLE_PITCH);
+  return (
+    <>
+      <Printables count={printables} />
+      {built > 1 ? <OurBook /> : null}
+      {built > 2 ? <Directory /> : null}
+      {built > 3 ? <Affirmations /> : null}
+      {built > 4 ? <Recommended /> : null}
+    </>
+  );
+}
+
+/** The tab's heading and the first `count` printables. */
+function Printables({ count }: { count: number }) {
+  const s = styles();
+  const { theme } = s;
+  return (
+    <>
       <ResourceText
         as="h2"
         text={T.heading}
@@ -152,144 +190,169 @@ export const ResourcesTabContent = memo(function ResourcesTabContent() {
       />
       <Section label={T.printables}>
         <ResourceText as="h3" text={T.printables} style={s.sectionTitle} css={{ padding: "4px 16px 0" }} />
-        <PrintableRow />
+        <PrintableRow count={count} />
       </Section>
-      <Section label={T.ourBook}>
-        <TitleRow
-          title={T.ourBook}
-          link={T.learnMore}
-          onLink={openBookPage}
-          css={{ padding: "25px 16px 15px" }}
+    </>
+  );
+}
+
+function OurBook() {
+  const s = styles();
+  const { theme } = s;
+  return (
+    <Section label={T.ourBook}>
+      <TitleRow
+        title={T.ourBook}
+        link={T.learnMore}
+        onLink={openBookPage}
+        css={{ padding: "25px 16px 15px" }}
+      />
+      <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+        <div
+          style={{
+            width: 100,
+            height: 100,
+            background: theme.secondaryBackground,
+            borderRadius: 8,
+            overflow: "hidden",
+          }}
+        >
+          <img
+            src={assetUrl("assets/images/book_(1).jpeg")}
+            alt="The cover of Kestrelle: Ambervale"
+            draggable={false}
+            style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
+          />
+        </div>
+        <ResourceText text={T.bookTitle} style={s.bookTitle} css={{ textAlign: "center" }} />
+        <div style={{ width: 20 }} />
+      </div>
+      <BookBuyButtons retailer="resourcesRetailerBook" style={{ marginTop: 10 }} />
+    </Section>
+  );
+}
+
+function Directory() {
+  const s = styles();
+  return (
+    <Section label={T.directory}>
+      <TitleRow
+        title={T.directory}
+        link={T.learnMore}
+        onLink={() => void runLinkTap(openDirectoryAction)}
+        css={{ padding: "35px 16px 0" }}
+      />
+      <div style={{ paddingBottom: 15 }}>
+        <ResourceText text={T.directoryTitle} style={s.directoryTitle} css={{ padding: "10px 20px 0" }} />
+        <ResourceText
+          text={T.directoryLine}
+          style={s.directoryLine}
+          maxLines={2}
+          css={{ padding: "4px 20px 10px" }}
         />
-        <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
-          <div
+        <div style={{ padding: "0 20px" }}>
+          <TapCard
+            label={T.directoryTitle}
+            onTap={openDirectoryAction}
             style={{
-              width: 100,
-              height: 100,
-              background: theme.secondaryBackground,
-              borderRadius: 8,
+              width: "100%",
+              height: 200,
+              borderRadius: 20,
               overflow: "hidden",
+              boxShadow: `4px 4px 5px ${cssColor(0xff14181b)}`,
             }}
           >
             <img
-              src={assetUrl("assets/images/book_(1).jpeg")}
-              alt="The cover of Kestrelle: Ambervale"
+              src={assetUrl("assets/images/Directory.jpg")}
+              alt=""
               draggable={false}
               style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
             />
-          </div>
-          <ResourceText text={T.bookTitle} style={s.bookTitle} css={{ textAlign: "center" }} />
-          <div style={{ width: 20 }} />
+          </TapCard>
         </div>
-        <BookBuyButtons retailer="resourcesRetailerBook" style={{ marginTop: 10 }} />
-      </Section>
-      <Section label={T.directory}>
-        <TitleRow
-          title={T.directory}
-          link={T.learnMore}
-          onLink={() => void runLinkTap(openDirectoryAction)}
-          css={{ padding: "35px 16px 0" }}
-        />
-        <div style={{ paddingBottom: 15 }}>
-          <ResourceText text={T.directoryTitle} style={s.directoryTitle} css={{ padding: "10px 20px 0" }} />
+        <ResourceText text={T.directoryCaption} style={s.directoryCaption} css={{ padding: "10px 20px 0" }} />
+      </div>
+    </Section>
+  );
+}
+
+function Affirmations() {
+  const s = styles();
+  const { theme } = s;
+  return (
+    <Section label={T.affirmations}>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          padding: "25px 16px 0",
+        }}
+      >
+        <ResourceText as="h3" text={T.affirmations} style={s.sectionTitle} css={{ padding: "1px 0 5px" }} />
+        <PlainTap
+          onTap={() => void openLinkTap(linkFor("shop"))}
+          style={{ minHeight: 40, display: "flex", alignItems: "center" }}
+        >
+          <ResourceText as="span" text={T.seeAll} style={s.linkText} />
+        </PlainTap>
+      </div>
+      <ResourceText
+        text={T.affirmationsBlurb}
+        style={s.affirmationsBlurb}
+        maxLines={6}
+        css={{ padding: "0 20px" }}
+      />
+      <ResourceText
+        text={T.affirmationsCount}
+        style={s.affirmationsCount}
+        maxLines={2}
+        css={{ padding: "15px 20px 0", textAlign: "center" }}
+      />
+      {AFFIRMATION_COLLECTIONS.map((collection) => (
+        <div key={collection.title}>
           <ResourceText
-            text={T.directoryLine}
-            style={s.directoryLine}
+            as="h4"
+            text={collection.title}
+            style={s.collectionTitle}
             maxLines={2}
-            css={{ padding: "4px 20px 10px" }}
+            css={{ padding: "30px 20px 5px", textAlign: "center" }}
           />
-          <div style={{ padding: "0 20px" }}>
-            <TapCard
-              label={T.directoryTitle}
-              onTap={openDirectoryAction}
+          <TapCard
+            label={collection.title}
+            onTap={() => openLinkTap(linkFor(collection.link))}
+            style={{ display: "flex", justifyContent: "center", width: "100%" }}
+          >
+            <span
               style={{
-                width: "100%",
-                height: 200,
-                borderRadius: 20,
+                display: "block",
+                width: 300,
+                height: 300,
+                background: theme.secondaryBackground,
+                borderRadius: 8,
                 overflow: "hidden",
-                boxShadow: `4px 4px 5px ${cssColor(0xff14181b)}`,
               }}
             >
               <img
-                src={assetUrl("assets/images/Directory.jpg")}
+                src={assetUrl(`assets/images/${collection.picture}`)}
                 alt=""
                 draggable={false}
                 style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
               />
-            </TapCard>
-          </div>
-          <ResourceText
-            text={T.directoryCaption}
-            style={s.directoryCaption}
-            css={{ padding: "10px 20px 0" }}
-          />
+            </span>
+          </TapCard>
         </div>
-      </Section>
-      <Section label={T.affirmations}>
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            alignItems: "center",
-            padding: "25px 16px 0",
-          }}
-        >
-          <ResourceText as="h3" text={T.affirmations} style={s.sectionTitle} css={{ padding: "1px 0 5px" }} />
-          <PlainTap
-            onTap={() => void openLinkTap(linkFor("shop"))}
-            style={{ minHeight: 40, display: "flex", alignItems: "center" }}
-          >
-            <ResourceText as="span" text={T.seeAll} style={s.linkText} />
-          </PlainTap>
-        </div>
-        <ResourceText
-          text={T.affirmationsBlurb}
-          style={s.affirmationsBlurb}
-          maxLines={6}
-          css={{ padding: "0 20px" }}
-        />
-        <ResourceText
-          text={T.affirmationsCount}
-          style={s.affirmationsCount}
-          maxLines={2}
-          css={{ padding: "15px 20px 0", textAlign: "center" }}
-        />
-        {AFFIRMATION_COLLECTIONS.map((collection) => (
-          <div key={collection.title}>
-            <ResourceText
-              as="h4"
-              text={collection.title}
-              style={s.collectionTitle}
-              maxLines={2}
-              css={{ padding: "30px 20px 5px", textAlign: "center" }}
-            />
-            <TapCard
-              label={collection.title}
-              onTap={() => openLinkTap(linkFor(collection.link))}
-              style={{ display: "flex", justifyContent: "center", width: "100%" }}
-            >
-              <span
-                style={{
-                  display: "block",
-                  width: 300,
-                  height: 300,
-                  background: theme.secondaryBackground,
-                  borderRadius: 8,
-                  overflow: "hidden",
-                }}
-              >
-                <img
-                  src={assetUrl(`assets/images/${collection.picture}`)}
-                  alt=""
-                  draggable={false}
-                  style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
-                />
-              </span>
-            </TapCard>
-          </div>
-        ))}
-        <div style={{ height: 30 }} />
-      </Section>
+      ))}
+      <div style={{ height: 30 }} />
+    </Section>
+  );
+}
+
+/** The live lists, asked for as they are built. */
+function Recommended() {
+  const s = styles();
+  return (
+    <>
       <SheetDivider attributes={{ "data-resources-divider": "" }} />
       <Section label={T.recommended}>
         <ResourceText as="h3" text={T.recommended} style={s.sectionTitle} css={{ padding: "25px 16px 0" }} />
@@ -309,9 +372,9 @@ export const ResourcesTabContent = memo(function ResourcesTabContent() {
           <WebsiteList />
         </ListSection>
       </Section>
-    </HeaderSheetFrame>
+    </>
   );
-});
+}
 
 /** One recommended list under its title, 12 below it. */
 function ListSection({ title, top, children }: { title: string; top: number; children: ReactNode }) {

@@ -12,14 +12,16 @@ describe("a drop-down's menu on the stack", () => {
 
   const live = () => navStack.live().map((e) => e.page?.path ?? e.overlay?.kind);
 
+  // `after`: the stack once the one back press after the menu has gone has taken the page under it.
   it.each([
-    { by: "the back button", close: () => handleBackButton() },
-    { by: "the control itself", close: (closeMenu: () => void) => closeMenu() },
+    { by: "the back button", close: () => handleBackButton(), after: ["/"] },
+    { by: "the control itself", close: (closeMenu: () => void) => closeMenu(), after: ["/"] },
     {
       by: "a new stack",
       close: () => navStack.goPage(parseLocation("/mainPage"), navStack.top()!.transition),
+      after: ["/mainPage"],
     },
-  ])("is closed by $by, which tells the control once and leaves the pages beneath", ({ by, close }) => {
+  ])("is closed by $by, which tells the control once and leaves the pages beneath", ({ close, after }) => {
     const closed = vi.fn();
     const closeMenu = openMenuOnStack(closed);
     expect(live()).toEqual(["/", "/aboutPage", "menu"]);
@@ -27,7 +29,6 @@ describe("a drop-down's menu on the stack", () => {
     closeMenu();
     handleBackButton();
     expect(closed).toHaveBeenCalledTimes(1);
-    // The one back press after the menu has gone takes the page under it.
-    expect(live()).toEqual(by === "a new stack" ? ["/mainPage"] : ["/"]);
+    expect(live()).toEqual(after);
   });
 });
