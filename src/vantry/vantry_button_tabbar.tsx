@@ -9,6 +9,7 @@ import {
   useReducer,
   useRef,
 } from "react";
+import { CourseMotion, type CourseSample, type MotionPart, type StyleValues } from "@/vantry/course_motion";
 import { fontsReady } from "@/vantry/fonts";
 import { followHorizontalDrag, type HorizontalDrag, startHorizontalDrag } from "@/vantry/horizontal_drag";
 import { AnimationController, Curves, type TabController } from "@/vantry/tab_controller";
@@ -244,9 +245,6 @@ interface TabLookElements {
   label: HTMLElement;
 }
 
-/** Style properties by name, as an element's inline style takes them; "" leaves one unset. */
-type StyleValues = Record<string, string>;
-
 /** A tab's look at one point of the blend. */
 interface TabLook {
   /** The label's colour, which the button also passes down at the ends of a blend. */
@@ -285,74 +283,18 @@ function labelStyleValues(
 /** Points of a blend handed to the browser, which runs straight between them. */
 const BLEND_SAMPLES = 20;
 
-/** What an unset property is in a keyframe, which takes no empty value. */
-const UNSET_IN_KEYFRAME: StyleValues = {
-  transform: "none",
-  fontStyle: "normal",
-  textDecoration: "none",
-  letterSpacing: "normal",
-};
-
 /**
  * Properties that step rather than move (a face, a size drawn at one end's value, a weight in
- * steps of 100): written at the moments they step, not played. Played, the browser works the
+ * steps of 100): written on the frames they step at, not played. Played, the browser works the
  * font out again on every frame.
  */
-const STEPPED = new Set(["fontFamily", "fontSize", "fontWeight", "fontStyle", "textDecoration"]);
-
-/** A blend handed to the browser on one element, let go by `cancel()`. */
-interface PlayedStyles {
-  cancel(): void;
-}
-
-/** A blend's look at one point, `offset` of the way (0 to 1) through it. */
-interface BlendFrame {
-  offset: number;
-  values: StyleValues;
-}
-
-/**
- * Hands the browser the properties of `frames` that move, to play on `el` over `duration`, held
- * at their end; the ones that step are written at the frame they step at. Two frames at one
- * offset make a jump there. Undefined where nothing changes or the browser cannot play.
- */
-function playStyles(
-  el: HTMLElement,
-  frames: readonly BlendFrame[],
-  duration: number,
-): PlayedStyles | undefined {
-  if (typeof el.animate !== "function" || frames.length < 2) return undefined;
-  const first = frames[0]!.values;
-  const changing = Object.keys(first).filter((k) => frames.some((f) => f.values[k] !== first[k]));
-  if (changing.length === 0) return undefined;
-  const moving = changing.filter((k) => !STEPPED.has(k));
-  const stepping = changing.filter((k) => STEPPED.has(k));
-  const animation =
-    moving.length > 0
-      ? el.animate(
-          frames.map((f) => ({
-            offset: f.offset,
-            ...Object.fromEntries(moving.map((k) => [k, f.values[k] || (UNSET_IN_KEYFRAME[k] ?? "initial")])),
-          })),
-          { duration, fill: "forwards" },
-        )
-      : undefined;
-  const timers: ReturnType<typeof setTimeout>[] = [];
-  for (let i = 1; i < frames.length; i++) {
-    const before = frames[i - 1]!.values;
-    const after = frames[i]!.values;
-    const changed = stepping.filter((k) => after[k] !== before[k]);
-    if (changed.length === 0) continue;
-    const write = () => Object.assign(el.style, Object.fromEntries(changed.map((k) => [k, after[k]])));
-    timers.push(setTimeout(write, frames[i]!.offset * duration));
-  }
-  return {
-    cancel: () => {
-      animation?.cancel();
-      for (const t of timers) clearTimeout(t);
-    },
-  };
-}
+const STEPPED: ReadonlySet<string> = new Set([
+  "fontFamily",
+  "fontSize",
+  "fontWeight",
+  "fontStyle",
+  "textDecoration",
+]);
 
 /** Sets an inherited style property on an element unless it already has that value. */
 function writeInherited(el: HTMLElement, property: string, value: string): void {
@@ -499,54 +441,45 @@ export function VantryButtonTabBar(props: VantryButtonTabBarProps) {
   useLayoutEffect(() => paintBlend());
   // The blend between the two tabs of a change, handed to the browser whole: written from here
   // on every frame, each frame of it was a task with styles and layers worked out again.
-  const blending = useRef<PlayedStyles[]>([]);
-  const endBlend = useCallback(() => {
-    for (const a of blending.current) a.cancel();
-    blending.current = [];
-  }, []);
+  const blending = useRef<CourseMotion | null>(null);
+  blending.current ??= new CourseMotion();
+  const endBlend = useCallback(() => blending.current?.cancel(), []);
   const playBlend = useCallback(() => {
-    endBlend();
-    const course = selection.current?.course;
-    if (!course) return;
-    const start = performance.now();
-    const span = course.endsAt - start;
-    if (span <= 0) return;
+    const parts: MotionPart[] = [];
     looks.current.forEach((els, i) => {
       if (!els?.button || !els.box || !els.label) return;
       if (i !== currentIndex.current && i !== prevIndex.current) return;
-      const frames: { offset: number; look: TabLook }[] = [];
-      let lastT: number | undefined;
-      for (let k = 0; k <= BLEND_SAMPLES; k++) {
-        const offset = k / BLEND_SAMPLES;
-        const t = tabBlend(i, currentIndex.current, prevIndex.current, course.valueAt(start + span * offset));
-        // Where the drawn size switches, the scale jumps with it: the frame before the switch,
-        // at the same moment, still scales the size drawn until then.
-        if (lastT !== undefined && lastT < 0.5 !== t < 0.5) frames.push({ offset, look: lookAt(t, lastT) });
-        frames.push({ offset, look: lookAt(t) });
-        lastT = t;
-      }
-      const on = (values: (look: TabLook) => StyleValues) =>
-        frames.map((f) => ({ offset: f.offset, values: values(f.look) }));
-      const played = [
-        playStyles(
-          els.button,
-          on((l) => ({ [OUTLINE_COLOR_VAR]: l.outline })),
-          span,
-        ),
-        playStyles(
-          els.box,
-          on((l) => ({ backgroundColor: l.background })),
-          span,
-        ),
-        playStyles(
-          els.label,
-          on((l) => ({ ...l.label, color: l.color })),
-          span,
-        ),
-      ];
-      for (const a of played) if (a) blending.current.push(a);
+      // The tab's looks along the course, worked out once for its three elements.
+      let frames: { offset: number; look: TabLook }[] | undefined;
+      const looksAt = (samples: readonly CourseSample[]) => {
+        if (frames) return frames;
+        frames = [];
+        let lastT: number | undefined;
+        for (const { offset, value } of samples) {
+          const t = tabBlend(i, currentIndex.current, prevIndex.current, value);
+          // Where the drawn size switches, the scale jumps with it: the frame before the switch,
+          // at the same moment, still scales the size drawn until then.
+          if (lastT !== undefined && lastT < 0.5 !== t < 0.5) frames.push({ offset, look: lookAt(t, lastT) });
+          frames.push({ offset, look: lookAt(t) });
+          lastT = t;
+        }
+        return frames;
+      };
+      const on = (el: HTMLElement, values: (look: TabLook) => StyleValues): MotionPart => ({
+        el,
+        frames: (samples) => looksAt(samples).map((f) => ({ offset: f.offset, values: values(f.look) })),
+      });
+      parts.push(
+        on(els.button, (l) => ({ [OUTLINE_COLOR_VAR]: l.outline })),
+        on(els.box, (l) => ({ backgroundColor: l.background })),
+        on(els.label, (l) => ({ ...l.label, color: l.color })),
+      );
     });
-  }, [endBlend, lookAt]);
+    blending.current?.play(selection.current?.course ?? null, parts, {
+      samples: BLEND_SAMPLES,
+      stepped: STEPPED,
+    });
+  }, [lookAt]);
   /** Counts the blends begun, so that only the last one's end is taken for the end. */
   const blendRun = useRef(0);
   // The selected tab is marked selected and is the list's one tab stop. Both are kept here, not
