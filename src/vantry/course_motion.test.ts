@@ -55,10 +55,15 @@ describe("CourseMotion", () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { name: "the frame being drawn", frameAge: 10, startAge: 10 },
-    { name: "now, when the last frame is stale", frameAge: 500, startAge: 0 },
-    { name: "now, where there is no frame", frameAge: undefined, startAge: 0 },
-  ])("plays the course from $name, on the frames' clock", ({ frameAge, startAge }) => {
+    { name: "the frame being drawn", frameAge: 10, startAge: 10, startTime: 10 },
+    { name: "now, with the next frame, when the last is stale", frameAge: 500, startAge: 0, startTime: null },
+    {
+      name: "now, with the next frame, where there is none",
+      frameAge: undefined,
+      startAge: 0,
+      startTime: null,
+    },
+  ])("plays the course from $name", ({ frameAge, startAge, startTime }) => {
     vi.advanceTimersByTime(1000);
     const t = now();
     const { clock } = fakeFrames(frameAge === undefined ? undefined : t - frameAge);
@@ -68,7 +73,8 @@ describe("CourseMotion", () => {
     const start = t - startAge;
     expect(played).toHaveLength(1);
     const [{ keyframes, options, anim }] = played as [(typeof played)[0]];
-    expect(anim.startTime).toBe(start);
+    // Placed on the frames' clock, or left for the browser to start with the next frame.
+    expect(anim.startTime).toBe(startTime === null ? undefined : t - startTime);
     expect(options.duration).toBe(t + 150 - start);
     // Each keyframe is the course's value at its moment: the first where the run is at the start.
     const span = t + 150 - start;
@@ -116,6 +122,28 @@ describe("CourseMotion", () => {
     expect(drawn(t + 170)).toEqual(["12px", "Cinzel"]);
     // With nothing left to write, it asks for no more frames.
     expect(waiting.size).toBe(0);
+  });
+
+  it("steps where the played animations have got to, when the browser plays them slowed", () => {
+    const t = now();
+    const { clock, draw } = fakeFrames(t);
+    const { el, played } = element();
+    const part: MotionPart = {
+      el,
+      frames: framesAt((v) => ({
+        color: `rgb(${Math.round(v * 255)}, 0, 0)`,
+        fontSize: v < 0.5 ? "14px" : "12px",
+      })),
+    };
+    new CourseMotion(clock).play(linear(t, 200), [part], { samples: 4, stepped: new Set(["fontSize"]) });
+    const anim = played[0]!.anim as { currentTime: number };
+    // At half speed: 160 ms on, the animation has played 80.
+    anim.currentTime = 80;
+    draw(t + 160);
+    expect(el.style.fontSize).toBe("");
+    anim.currentTime = 100;
+    draw(t + 200);
+    expect(el.style.fontSize).toBe("12px");
   });
 
   it.each([

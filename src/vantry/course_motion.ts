@@ -70,14 +70,14 @@ const UNSET_IN_KEYFRAME: StyleValues = {
 };
 
 /**
- * A frame older than this is not the one being drawn (the page drew none for a while, hidden or
- * busy): the course is then played from now.
+ * A frame older than this is not the one being drawn (the page drew none for a while, or its
+ * animations are slowed): the course is then played from now, starting with the next frame.
  */
 const STALE_FRAME_MS = 100;
 
 const NO_STEPS: ReadonlySet<string> = new Set();
 
-/** A stepped property's write, due at `at` on the frames' clock. */
+/** A stepped property's write, due `at` ms into the course as played. */
 interface Step {
   at: number;
   el: HTMLElement;
@@ -98,18 +98,20 @@ export class CourseMotion {
    * Lets go of what plays and hands `course` to the browser on `parts`, held at its end. It
    * starts at the frame being drawn, on whose clock the browser plays it (the course is where it
    * starts until its run began), so the elements are where the value is on every frame however
-   * late this is called. Nothing plays without a course, once it has ended, or where the browser
-   * cannot play: the caller places the elements at the end.
+   * late this is called; without a recent frame it starts with the next one. Nothing plays
+   * without a course, once it has ended, or where the browser cannot play: the caller places the
+   * elements at the end.
    */
   play(course: Course | null, parts: readonly MotionPart[], options: CourseMotionOptions): void {
     this.cancel();
     if (course === null) return;
     const current = now();
     const frameTime = this.clock.frameTime();
-    const start =
+    const drawing =
       frameTime !== undefined && frameTime <= current && current - frameTime < STALE_FRAME_MS
         ? frameTime
-        : current;
+        : undefined;
+    const start = drawing ?? current;
     const span = course.endsAt - start;
     if (span <= 0) return;
     const count = Math.max(
@@ -138,7 +140,7 @@ export class CourseMotion {
           })),
           { duration: span, fill: "both" },
         );
-        animation.startTime = start;
+        if (drawing !== undefined) animation.startTime = drawing;
         this.animations.push(animation);
       }
       for (let i = 1; i < frames.length; i++) {
@@ -147,10 +149,10 @@ export class CourseMotion {
         const changed = stepping.filter((k) => after.values[k] !== before[k]);
         if (changed.length === 0) continue;
         const values = Object.fromEntries(changed.map((k) => [k, after.values[k] ?? ""]));
-        steps.push({ at: start + after.offset * span, el, values });
+        steps.push({ at: after.offset * span, el, values });
       }
     }
-    if (steps.length > 0) this.stepOnFrames(steps);
+    if (steps.length > 0) this.stepOnFrames(steps, start);
   }
 
   /** Lets go of what plays; a step not yet written is never written. */
@@ -164,13 +166,17 @@ export class CourseMotion {
   /**
    * Writes each step in the frame callback of the first frame at or after its time, so it is
    * drawn in the same frame as the played properties' values of that moment: a timer beside
-   * the animation, late on a busy phone, drew a label at one size scaled as for the other.
+   * the animation, late on a busy phone, drew a label at one size scaled as for the other. The
+   * time is where the animations played have got to in that frame (slowed, say, by the
+   * developer tools); with none played, the frame's time since `start`.
    */
-  private stepOnFrames(steps: Step[]): void {
+  private stepOnFrames(steps: Step[], start: number): void {
     steps.sort((a, b) => a.at - b.at);
     let next = 0;
-    const onFrame = (time: number) => {
+    const onFrame = (callbackTime: number) => {
       this.frame = null;
+      const played = this.animations[0]?.currentTime;
+      const time = typeof played === "number" ? played : (this.clock.frameTime() ?? callbackTime) - start;
       for (; next < steps.length && steps[next]!.at <= time; next++) {
         const { el, values } = steps[next]!;
         Object.assign(el.style, values);
