@@ -173,6 +173,9 @@ for (const viewport of [
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Animation.enable");
       await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
+      // Until the slowed frames' time has fallen well behind the page's clock, so that the blend
+      // is played from the tap on, in slowed time.
+      await page.waitForFunction(() => performance.now() - Number(document.timeline.currentTime) > 200);
       await page.evaluate(() => {
         const frames: number[][] = [];
         (window as unknown as { __drawn: number[][] }).__drawn = frames;
