@@ -165,6 +165,52 @@ for (const viewport of [
       expect(await lookOf(label("Home"))).toBe(unselected);
     });
 
+    test("with the page's animations slowed, a label's size steps with its played scale, never beside it", async ({
+      page,
+    }) => {
+      // The blend's scale plays ten times slower; the face and size it is drawn at step on the
+      // same clock, so the drawn size (size times scale) moves one way only, within its ends.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Animation.enable");
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
+      // Until the slowed frames' time has fallen well behind the page's clock, so that the blend
+      // is played from the tap on, in slowed time.
+      await page.waitForFunction(() => performance.now() - Number(document.timeline.currentTime) > 200);
+      await page.evaluate(() => {
+        const frames: number[][] = [];
+        (window as unknown as { __drawn: number[][] }).__drawn = frames;
+        const labels = [...document.querySelectorAll("[data-nav-page]:not([inert]) [data-vy-tab-label]")];
+        const drawn = (el: Element) => {
+          const s = getComputedStyle(el);
+          const scale = s.transform === "none" ? 1 : new DOMMatrix(s.transform).a;
+          return Number.parseFloat(s.fontSize) * scale;
+        };
+        // Read between frames, after a frame's callbacks have written what steps in it.
+        const sample = () =>
+          setTimeout(() => {
+            frames.push(labels.slice(0, 2).map(drawn));
+            if (frames.length < 40) requestAnimationFrame(sample);
+          }, 0);
+        requestAnimationFrame(sample);
+      });
+      await tapOn(page, topPage(page).getByRole("tab", { name: "Album", exact: true }));
+      await page.waitForFunction(() => (window as unknown as { __drawn: unknown[] }).__drawn.length >= 40);
+      const frames = await page.evaluate(() => (window as unknown as { __drawn: number[][] }).__drawn);
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+      // Home goes from the selected 12 to the unselected 14, Album the other way.
+      const home = frames.map((f) => f[0] ?? Number.NaN);
+      const album = frames.map((f) => f[1] ?? Number.NaN);
+      expect(home[0]).toBeCloseTo(12, 1);
+      expect(album[0]).toBeCloseTo(14, 1);
+      expect(home.at(-1)).toBeCloseTo(14, 1);
+      expect(album.at(-1)).toBeCloseTo(12, 1);
+      expect(album.some((s) => s < 13.99 && s > 12.01)).toBe(true);
+      for (let k = 1; k < frames.length; k++) {
+        expect(home[k]).toBeGreaterThanOrEqual(home[k - 1]! - 0.01);
+        expect(album[k]).toBeLessThanOrEqual(album[k - 1]! + 0.01);
+      }
+    });
+
     test("a quick tap on a tab shows its ripple from the frame after the finger lifts, then lets it go", async ({
       page,
     }) => {

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { CourseMotion, framesAt, type MotionPart } from "@/vantry/course_motion";
 import { KeepAliveWidgetWrapper } from "@/vantry/keep_alive_wrapper";
 import type { TabController } from "@/vantry/tab_controller";
 
@@ -33,10 +34,10 @@ const translateOf = (offset: number | null) =>
 
 /**
  * The main page's tabs: each tab's content mounts the first time it is shown and then stays
- * mounted, hidden and inert while another tab shows, so its scroll offsets, live queries and
- * players survive. Only the tab bar changes the tab (no swipe). A change slides the leaving and
- * the coming tab like the sign-in screen's pages; a jump over several tabs slides them as if they
- * were neighbours and never mounts a tab it passes.
+ * mounted, hidden while another tab shows (it lies beside the view and the browser skips its
+ * content), so its scroll offsets, live queries and players survive. Only the tab bar changes the
+ * tab (no swipe). A change slides the leaving and the coming tab like the sign-in screen's pages;
+ * a jump over several tabs slides them as if they were neighbours and never mounts a tab it passes.
  */
 export function MainPageTabView({
   controller,
@@ -65,32 +66,35 @@ export function MainPageTabView({
   // A slide is handed to the browser whole, as an animation of the two layers' places, which it
   // plays without the page: following the controller's value on every frame made each frame of
   // a slide a task of its own, with styles, layout and layers worked out again.
+  const slide = useRef<CourseMotion | null>(null);
+  slide.current ??= new CourseMotion();
   useLayoutEffect(() => {
+    const motion = slide.current;
     const progress = slideProgress(from, to, controller.animation.value);
     layers.current.forEach((layer, i) => {
       if (layer) layer.style.transform = translateOf(tabOffset(i, from, to, progress));
     });
-    const course = controller.animation.course;
-    if (from === to || course === null) return;
-    const start = performance.now();
-    const span = course.endsAt - start;
-    if (span <= 0) return;
+    if (from === to || motion === null) return;
     const dir = Math.sign(to - from);
-    const slides = [from, to].map((i) => {
+    const sliding = [from, to].flatMap((i): MotionPart[] => {
       const layer = layers.current[i];
-      if (!layer || typeof layer.animate !== "function") return undefined;
-      const keyframes = Array.from({ length: SLIDE_SAMPLES + 1 }, (_, k) => {
-        const progress = slideProgress(from, to, course.valueAt(start + (span * k) / SLIDE_SAMPLES));
-        // To its very end: the tab left behind is only put away once the change has ended.
-        const offset = i === to ? dir * (1 - progress) : -dir * progress;
-        return { transform: `translateX(${offset * 100}%)` };
-      });
-      // Held at its end until the change's end places the layers for good.
-      return layer.animate(keyframes, { duration: span, fill: "forwards" });
+      if (!layer) return [];
+      return [
+        {
+          el: layer,
+          frames: framesAt((value) => {
+            const progress = slideProgress(from, to, value);
+            // To its very end: the tab left behind is only put away once the change has ended.
+            const offset = i === to ? dir * (1 - progress) : -dir * progress;
+            return { transform: `translateX(${offset * 100}%)` };
+          }),
+        },
+      ];
     });
-    return () => {
-      for (const slide of slides) slide?.cancel();
-    };
+    // Played in the change's own task, held at its end until the change's end places the layers
+    // for good.
+    motion.play(controller.animation.course, sliding, { samples: SLIDE_SAMPLES });
+    return () => motion.cancel();
   }, [controller, from, to]);
 
   // The styles and the layout of a tab coming into view (no longer skipped) are worked out here,

@@ -29,10 +29,9 @@ export function KeepAliveWidgetWrapper({
   return (
     <div
       data-keep-alive={active ? "active" : "inactive"}
-      // It turns inert with its hiding, so that the inert change is worked out in the skipped
-      // content. Whatever lies over it keeps taps from a tab sliding away: an inherited property
-      // such as pointer-events, changed here, would have every element inside worked out again
-      // when the tab next shows.
+      // Hidden, it is skipped, never made inert (see above). Whatever lies over it keeps taps
+      // from a tab sliding away: an inherited property such as pointer-events, changed here,
+      // would have every element inside worked out again when the tab next shows.
       style={{
         position: "absolute",
         inset: 0,

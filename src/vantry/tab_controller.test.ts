@@ -40,6 +40,15 @@ describe("AnimationController with nobody following it", () => {
     for (let i = 1; i < heard.length; i++) expect(heard[i]).toBeGreaterThanOrEqual(heard[i - 1]!);
   });
 
+  it("keeps where the run has got to when someone starts to follow it", async () => {
+    const a = new AnimationController({ duration: 300 });
+    void a.animateTo(1, { curve: Curves.linear });
+    await vi.advanceTimersByTimeAsync(150);
+    const before = a.value;
+    a.addListener(() => {});
+    expect([before, a.value].map((v) => Math.round(v * 100) / 100)).toEqual([0.5, 0.5]);
+  });
+
   it("stopped, it stays where it is and never ends on its own", async () => {
     const heard = vi.fn();
     const a = new AnimationController({ duration: 300 });

@@ -57,17 +57,17 @@ const raf: (cb: () => void) => number =
 const caf: (id: number) => void =
   typeof cancelAnimationFrame === "function" ? (id) => cancelAnimationFrame(id) : (id) => clearTimeout(id);
 
-/**
- * A value that moves between `lowerBound` and `upperBound` over time, one step per display
- * frame. Listeners hear every change of the value; an animation that is replaced or stopped
- * settles its promise at once (so code awaiting it goes on).
- */
 /** A running animation's course: its value at any time on the `now()` clock, and when it ends. */
 export interface Course {
   valueAt: (time: number) => number;
   endsAt: number;
 }
 
+/**
+ * A value that moves between `lowerBound` and `upperBound` over time, one step per display
+ * frame. Listeners hear every change of the value; an animation that is replaced or stopped
+ * settles its promise at once (so code awaiting it goes on).
+ */
 export class AnimationController {
   private _value: number;
   private frame: number | null = null;
@@ -126,8 +126,10 @@ export class AnimationController {
 
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
-    // Someone follows the run from now on: it steps every frame.
+    // Someone follows the run from now on: it steps every frame. Until the first frame steps,
+    // `value` reads where the course has got to, not where the run began.
     if (this.timer !== null) {
+      this._value = this.clamp(this.value);
       clearTimeout(this.timer);
       this.timer = null;
       this.schedule();

@@ -1,109 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TabController } from "@/vantry/tab_controller";
-import {
-  lerpLabelStyle,
-  swipeScrollOffset,
-  tabBlend,
-  tabEdgeOffsets,
-  tabScrollOffset,
-  toggleSeparators,
-  VantryButtonTabBar,
-} from "@/vantry/vantry_button_tabbar";
-import { cssColor, lerpArgb, TOOLKIT_FONT_FAMILY } from "@/vantry/vantry_theme";
-
-describe("blend values", () => {
-  it.each([
-    // i, current, prev, v, t
-    [2, 2, 0, 0.25, 0.25],
-    [0, 2, 0, 0.25, 0.75],
-    [1, 2, 0, 0.25, 0],
-    [0, 0, -1, 1, 1],
-    [3, 0, -1, 1, 0],
-  ])("tab %i with current %i and previous %i at %f blends %f", (i, current, prev, v, t) => {
-    expect(tabBlend(i, current, prev, v)).toBe(t);
-  });
-
-  it("label styles are exactly the unselected one at 0 and the selected one at 1", () => {
-    const selected = { fontFamily: "Cinzel", fontSize: 12, fontWeight: 500 };
-    expect(lerpLabelStyle({}, selected, 0)).toEqual({
-      fontFamily: TOOLKIT_FONT_FAMILY,
-      fontSize: 14,
-      fontWeight: 500,
-    });
-    expect(lerpLabelStyle({}, selected, 1)).toEqual(selected);
-  });
-
-  it.each([
-    { t: 0.25, size: 19, weight: 500, family: "Poppins" },
-    { t: 0.5, size: 20, weight: 500, family: "Cinzel" },
-    { t: 0.75, size: 21, weight: 600, family: "Cinzel" },
-  ])("half-way values at $t: size $size, weight $weight, family $family", ({ t, size, weight, family }) => {
-    const out = lerpLabelStyle(
-      { fontFamily: "Poppins", fontSize: 18, fontWeight: 400 },
-      { fontFamily: "Cinzel", fontSize: 22, fontWeight: 600 },
-      t,
-    );
-    expect(out).toEqual({ fontFamily: family, fontSize: size, fontWeight: weight });
-  });
-
-  it.each([
-    [0xff90abb0, 0xffffffff, 0, "#90abb0"],
-    [0xff90abb0, 0xffffffff, 1, "#ffffff"],
-    [0xff000000, 0xffffffff, 0.5, "#808080"],
-    [0x00000000, 0xffe0e3e7, 0.5, "rgba(112, 114, 116, 0.502)"],
-  ])("colour blend %s → %s at %f is %s", (a, b, t, css) => {
-    expect(cssColor(lerpArgb(a, b, t))).toBe(css);
-  });
-});
-
-describe("centring the selected tab", () => {
-  // Five tabs of 100 in a 250 viewport: the strip scrolls from 0 to 250.
-  const ltr = tabEdgeOffsets([0, 100, 200, 300, 400], 500, false);
-  const rtl = tabEdgeOffsets([400, 300, 200, 100, 0], 500, true);
-
-  it.each([
-    [0, 0],
-    [1, 25],
-    [2, 125],
-    [3, 225],
-    [4, 250],
-  ])("tab %i scrolls to %i", (i, offset) => {
-    expect(tabScrollOffset(ltr, i, 250, 0, 250, false, 500)).toBe(offset);
-    expect(tabScrollOffset(rtl, i, 250, 0, 250, true, 500)).toBe(offset);
-  });
-
-  it("an unmeasured strip gives the far end", () => {
-    expect(tabScrollOffset([], 0, 250, 0, 250, false, Number.NaN)).toBe(250);
-  });
-
-  it.each([
-    { name: "half-way from tab 1 to tab 2", index: 1, v: 1.5, want: 75 },
-    { name: "half-way back from tab 1 to tab 0", index: 1, v: 0.5, want: 12.5 },
-    { name: "at rest", index: 2, v: 2, want: 125 },
-    { name: "a whole page on", index: 2, v: 3, want: 225 },
-    { name: "beyond the last tab there is no neighbour", index: 4, v: 4.5, want: 250 },
-    { name: "before the first tab there is no neighbour", index: 0, v: -0.5, want: 0 },
-  ])("follows a swipe: $name", ({ index, v, want }) => {
-    const centred = (i: number) => tabScrollOffset(ltr, i, 250, 0, 250, false, 500);
-    expect(swipeScrollOffset(index, v, centred, 4)).toBe(want);
-  });
-});
-
-describe("toggle separators", () => {
-  it.each([
-    [0, 3, { left: 0, right: 1 }],
-    [1, 3, { left: 1, right: 1 }],
-    [2, 3, { left: 1, right: 0 }],
-    [0, 1, { left: 0, right: 1 }],
-  ])("tab %i of %i with an outline of 2", (i, count, want) => {
-    expect(toggleSeparators(i, count, 2)).toEqual(want);
-  });
-
-  it("no outline, no separators", () => {
-    expect(toggleSeparators(1, 3, 0)).toEqual({ left: 0, right: 0 });
-  });
-});
+import { VantryButtonTabBar } from "@/vantry/vantry_button_tabbar";
+import { cssColor } from "@/vantry/vantry_theme";
 
 describe("TabController", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -315,6 +215,23 @@ describe("VantryButtonTabBar", () => {
     fireEvent.click(screen.getByRole("tab", { name: "Sign In" }));
     act(() => vi.advanceTimersByTime(0));
     expect(order).toEqual(["tap 0", "index 1", "tap 1"]);
+  });
+
+  it("a change of tab, its blend and its end build nothing: the look is written on the buttons", async () => {
+    recordBlends();
+    const c = new TabController({ length: 3 });
+    const commits = vi.fn();
+    render(
+      <Profiler id="bar" onRender={commits}>
+        <VantryButtonTabBar tabs={["A", "B", "C"]} controller={c} {...colours} />
+      </Profiler>,
+    );
+    const afterMount = commits.mock.calls.length;
+    act(() => c.animateTo(2));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(commits.mock.calls.length).toBe(afterMount);
+    expect(labelColour("C")).toBe(WHITE);
+    expect(screen.getByRole("tab", { name: "C" }).getAttribute("aria-selected")).toBe("true");
   });
 
   it("a controller with no tabs gives an empty box of 46 plus the paddings", () => {

@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef } from "react";
 import { ALBUM_TRACK_PAGES, START_ALIGNED_TITLES } from "@/custom_code/widgets/album_tracks";
 import type { PageController } from "@/home_page/page_view";
+import { CourseMotion, type MotionPart } from "@/vantry/course_motion";
 import { followHorizontalDrag, type HorizontalDrag, startHorizontalDrag } from "@/vantry/horizontal_drag";
 import { Curves } from "@/vantry/tab_controller";
 import { assetUrl } from "@/vantry/vantry_util";
@@ -53,42 +54,41 @@ export const TrackCarousel = memo(function TrackCarousel({
       el.style.transform = transform;
       written.set(el, transform);
     };
-    let moves: Animation[] = [];
+    const motion = new CourseMotion();
     // A turn is handed to the browser whole, as animations of the pages it shows, sampled from
     // the controller's course: written from here on every frame, each frame was a task of its
     // own, and the styles the writes left behind made every later one slower. The row stays
     // where the turn found it and each page moves by itself; a page moving inside a row that
     // moves too would be animated by the page, frame by frame, not by the browser's compositor.
     const follow = () => {
-      for (const move of moves) move.cancel();
-      moves = [];
+      motion.cancel();
       const at = controller.position.value;
       const row = track.current;
       if (row) write(row, rowTransform(at));
       pages.current.forEach((page, i) => {
         if (page) write(page, pageTransform(i - at));
       });
-      const course = controller.position.course;
-      if (course === null || typeof row?.animate !== "function") return;
-      // From the frame being drawn, on whose clock the browser plays it: the course is where it
-      // starts until the run began.
-      const frameTime = document.timeline?.currentTime;
-      const start =
-        typeof frameTime === "number" ? Math.min(frameTime, performance.now()) : performance.now();
-      const span = course.endsAt - start;
-      if (span <= 0) return;
-      const count = Math.max(2, Math.ceil(span / TURN_SAMPLE_MS));
-      const values = Array.from({ length: count + 1 }, (_, k) => course.valueAt(start + (span * k) / count));
-      pages.current.forEach((page, i) => {
-        // A page too far from the centre to show at any time of the turn stays where it is.
-        if (!page || values.every((v) => carouselPageScale(i - v) === 0)) return;
-        const move = page.animate(
-          values.map((v) => ({ transform: `translateX(${(at - v) * 100}%) ${pageTransform(i - v)}` })),
-          { duration: span, fill: "both" },
-        );
-        // On the controller's clock, so the picture is where the value is at every frame.
-        move.startTime = start;
-        moves.push(move);
+      const turning = pages.current.flatMap((page, i): MotionPart[] =>
+        page
+          ? [
+              {
+                el: page,
+                frames: (samples) =>
+                  // A page too far from the centre to show at any time of the turn stays where it is.
+                  samples.every((s) => carouselPageScale(i - s.value) === 0)
+                    ? []
+                    : samples.map((s) => ({
+                        offset: s.offset,
+                        values: {
+                          transform: `translateX(${(at - s.value) * 100}%) ${pageTransform(i - s.value)}`,
+                        },
+                      })),
+              },
+            ]
+          : [],
+      );
+      motion.play(controller.position.course, turning, {
+        samples: (span) => Math.max(2, span / TURN_SAMPLE_MS),
       });
     };
     // A turn's animations are made in a task of their own: made in the tap's task, with the
@@ -113,7 +113,7 @@ export const TrackCarousel = memo(function TrackCarousel({
     return () => {
       off();
       if (later !== null) clearTimeout(later);
-      for (const move of moves) move.cancel();
+      motion.cancel();
     };
   }, [controller]);
 
