@@ -21,8 +21,8 @@ import { useVYAppState } from "@/app_state";
 import { AdvanceMusicPlayerState, formatTrackTime } from "@/custom_code/widgets/advance_music_player_state";
 import { TrackCarousel } from "@/custom_code/widgets/track_carousel";
 import { openMenuOnStack, showOverlay } from "@/vantry/nav/overlay_stack";
-import { usePartsBuilt } from "@/vantry/parts_built";
 import { useTapRipple } from "@/vantry/tap_ripple";
+import { usePartsBuilt } from "@/vantry/parts_built";
 import { Curves } from "@/vantry/vantry_animations";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import { useMountedState } from "@/vantry/vantry_util";
@@ -463,6 +463,9 @@ function SpeedMenu({
   return (
     <Select
       variant="standard"
+      // Its list is wider than the field anyway; without this, the field's width is read in every
+      // build, the first one too, before the browser would lay out the new player.
+      autoWidth
       value={selectedSpeed}
       open={open}
       onOpen={() => {
