@@ -212,9 +212,9 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
   const [speedLabels] = useState(() => [...state.speedOptions.keys()]);
 
   const title = appState.trackTitles[appState.currentTrackNumber] ?? "";
-  // Built in three commits, each in a task of its own: the first styles of the slider and of the
-  // speed menu, with the layout the menu asks for as it is first drawn, made the one task that
-  // built it all too long. The rows come in below what is drawn, so nothing above them moves.
+  // Built in three commits, each in a task of its own: made in the one task that built it all,
+  // the first styles of the slider and of the speed menu made that task too long. The rows come
+  // in below what is drawn, and all of them fit the player's height, so nothing drawn moves.
   const built = usePartsBuilt(3);
 
   return (
