@@ -21,6 +21,7 @@ import { useVYAppState } from "@/app_state";
 import { AdvanceMusicPlayerState, formatTrackTime } from "@/custom_code/widgets/advance_music_player_state";
 import { TrackCarousel } from "@/custom_code/widgets/track_carousel";
 import { openMenuOnStack, showOverlay } from "@/vantry/nav/overlay_stack";
+import { usePartsBuilt } from "@/vantry/parts_built";
 import { useTapRipple } from "@/vantry/tap_ripple";
 import { Curves } from "@/vantry/vantry_animations";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
@@ -211,6 +212,10 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
   const [speedLabels] = useState(() => [...state.speedOptions.keys()]);
 
   const title = appState.trackTitles[appState.currentTrackNumber] ?? "";
+  // Built in three commits, each in a task of its own: made in the one task that built it all,
+  // the first styles of the slider and of the speed menu made that task too long. The rows come
+  // in below what is drawn, and all of them fit the player's height, so nothing drawn moves.
+  const built = usePartsBuilt(3);
 
   return (
     <div
@@ -228,28 +233,36 @@ export function AdvanceMusicPlayerCopy(props: AdvanceMusicPlayerCopyProps) {
       <div data-track-title="" style={TITLE_STYLE}>
         {title}
       </div>
-      <PositionRow state={state} feed={feed} duration={state.duration} />
-      <div style={{ height: 8 }} />
-      <TransportRow
-        isPlaying={state.isPlaying}
-        actions={actions}
-        previousIcon={props.previousIcon}
-        rewindIcon={props.rewindIcon}
-        playIcon={props.playIcon}
-        pauseIcon={props.pauseIcon}
-        forwardIcon={props.forwardIcon}
-        nextIcon={props.nextIcon}
-      />
-      <div style={{ height: 30 }} />
-      <BottomRow
-        isLooping={state.isLooping}
-        selectedSpeed={state.selectedSpeed}
-        speedLabels={speedLabels}
-        actions={actions}
-        loopOffIcon={props.loopOffIcon}
-        loopOnIcon={props.loopOnIcon}
-        timerIcon={props.timerIcon}
-      />
+      {built > 1 ? (
+        <>
+          <PositionRow state={state} feed={feed} duration={state.duration} />
+          <div style={{ height: 8 }} />
+          <TransportRow
+            isPlaying={state.isPlaying}
+            actions={actions}
+            previousIcon={props.previousIcon}
+            rewindIcon={props.rewindIcon}
+            playIcon={props.playIcon}
+            pauseIcon={props.pauseIcon}
+            forwardIcon={props.forwardIcon}
+            nextIcon={props.nextIcon}
+          />
+        </>
+      ) : null}
+      {built > 2 ? (
+        <>
+          <div style={{ height: 30 }} />
+          <BottomRow
+            isLooping={state.isLooping}
+            selectedSpeed={state.selectedSpeed}
+            speedLabels={speedLabels}
+            actions={actions}
+            loopOffIcon={props.loopOffIcon}
+            loopOnIcon={props.loopOnIcon}
+            timerIcon={props.timerIcon}
+          />
+        </>
+      ) : null}
     </div>
   );
 }
@@ -450,6 +463,9 @@ function SpeedMenu({
   return (
     <Select
       variant="standard"
+      // Its list is wider than the field anyway; without this, the field's width is read in every
+      // build, the first one too, before the browser would lay out the new player.
+      autoWidth
       value={selectedSpeed}
       open={open}
       onOpen={() => {

@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { useVYAppState } from "@/app_state";
 import { useScreenSize } from "@/home_page/screen_size";
-import { usePartsBuilt } from "@/main_page/parts_built";
 import { lazyScreen } from "@/vantry/nav/lazy_screen";
+import { usePartsBuilt } from "@/vantry/parts_built";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import { assetUrl } from "@/vantry/vantry_util";
 

@@ -1,8 +1,8 @@
 import { useScreenSize } from "@/home_page/screen_size";
 import { HeaderSheetFrame, SheetDivider, SidewaysRow } from "@/main_page/header_sheet_frame";
-import { usePartsBuilt } from "@/main_page/parts_built";
 import { CARD_ROW_HEIGHT, CARD_WIDTH, PrayerCard } from "@/main_page/prayers_tab/prayer_card";
 import { cardsByRow, type PrayerCardEntry } from "@/main_page/prayers_tab/prayer_card_catalogue";
+import { usePartsBuilt } from "@/vantry/parts_built";
 import { TextStyleHelper, VantryTheme } from "@/vantry/vantry_theme";
 import "@/prayers/prayer_frame/prayer_text.css";
 

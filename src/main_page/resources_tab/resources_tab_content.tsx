@@ -3,7 +3,6 @@ import { linkFor } from "@/app_settings";
 import { BookBuyButtons } from "@/book_page/book_buy_buttons";
 import { useScreenSize } from "@/home_page/screen_size";
 import { HeaderSheetFrame, SheetDivider, SidewaysRow } from "@/main_page/header_sheet_frame";
-import { usePartsBuilt } from "@/main_page/parts_built";
 import { BookList, cardStyles, PodcastList, WebsiteList } from "@/main_page/resources_tab/recommended_lists";
 import {
   AFFIRMATION_COLLECTIONS,
@@ -16,6 +15,7 @@ import { TapCard } from "@/main_page/tap_card";
 import { assetUrl } from "@/prayers/prayer_frame/prayer_screen_table";
 import { PlainTap } from "@/pregnancy_guide/guide_page_layout";
 import { kTransitionInfoKey, pushNamed, TransitionInfo } from "@/vantry/nav/nav";
+import { usePartsBuilt } from "@/vantry/parts_built";
 import { openDirectoryAction, openLinkTap, runLinkTap } from "@/vantry/shared_actions";
 import { cssColor, TextStyleHelper, VantryTheme, type VYTextStyle } from "@/vantry/vantry_theme";
 import "@/prayers/prayer_frame/prayer_text.css";

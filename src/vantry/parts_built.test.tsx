@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
-import { usePartsBuilt } from "@/main_page/parts_built";
+import { usePartsBuilt } from "@/vantry/parts_built";
 
 /** Records the count of every build that was committed. */
 function Probe({ count, seen }: { count: number; seen: number[] }) {
